@@ -1,0 +1,91 @@
+/** Accounts of the double. Passwords live here only; they never reach a reply. */
+export interface DoubleUser {
+  id: number
+  user_code: string
+  mobile: string
+  nickname: string
+  avatar: string
+  password: string
+  pay_password: string
+  cert_id: number
+  cert: { number: string; username: string } | null
+  is_open: number
+  integral: string
+  balance: string
+  food: string
+  gold: string
+  signDay: number
+  is_agent: number
+  agent_level: number
+  invitedCount: number
+  countPool: number
+  gardener: number
+  tokens_rate: string
+  wechat: string
+  qq: string
+  is_possess: number
+  is_sale: number
+  is_possess_num: number
+  parent_code: string
+}
+
+export const DEMO_MOBILE = '13800138000'
+export const DEMO_PASSWORD = 'demo1234'
+export const DEMO_PAY_PASSWORD = '123456'
+/** The SMS code the double accepts for every number; printed when the double starts. */
+export const DEV_SMS_CODE = '246810'
+
+function seedUsers(): DoubleUser[] {
+  return [
+    {
+      id: 1001,
+      user_code: 'LY8K2Q',
+      mobile: DEMO_MOBILE,
+      nickname: '澜屿藏友',
+      avatar: '/__double/img/avatar/1001.svg',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+      cert_id: 1,
+      cert: { number: '110101199001011234', username: '林澜' },
+      is_open: 1,
+      integral: '1280.00',
+      balance: '5230.50',
+      food: '86.5',
+      gold: '12',
+      signDay: 3,
+      is_agent: 0,
+      agent_level: 0,
+      invitedCount: 2,
+      countPool: 4,
+      gardener: 1,
+      tokens_rate: '0.1',
+      wechat: '',
+      qq: '',
+      is_possess: 1,
+      is_sale: 1,
+      is_possess_num: 1,
+      parent_code: '',
+    },
+  ]
+}
+
+export const users: DoubleUser[] = seedUsers()
+/** token → user id */
+export const sessions = new Map<string, number>()
+
+export function resetUsers(): void {
+  users.splice(0, users.length, ...seedUsers())
+  sessions.clear()
+}
+
+/** The user record as the server sends it: everything but the secrets. */
+export function publicUser(user: DoubleUser): Omit<DoubleUser, 'password' | 'pay_password'> {
+  const { password: _password, pay_password: _payPassword, ...rest } = user
+  return rest
+}
+
+export function issueToken(user: DoubleUser): string {
+  const token = `tk-${user.id}-${Math.random().toString(36).slice(2, 12)}`
+  sessions.set(token, user.id)
+  return token
+}

@@ -1,0 +1,6 @@
+import type { DoubleArea } from '../kit'
+
+export const account: DoubleArea = {
+  reset() {},
+  routes() {},
+}

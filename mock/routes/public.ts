@@ -1,0 +1,6 @@
+import type { DoubleArea } from '../kit'
+
+export const publicArea: DoubleArea = {
+  reset() {},
+  routes() {},
+}

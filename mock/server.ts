@@ -1,0 +1,75 @@
+import { Hono } from 'hono'
+import type { DoubleEnv } from './kit'
+import { areas } from './routes'
+import { resetUsers } from './data/users'
+import { faults, record, type Fault } from './faults'
+
+/** Paths the double answers; everything else belongs to the app's own server. */
+export const DOUBLE_PREFIXES = ['/api/', '/data/', '/__double/']
+
+export function resetDouble(): void {
+  resetUsers()
+  faults.clear()
+  record.length = 0
+  for (const area of areas) area.reset()
+}
+
+export function createDouble(): Hono<DoubleEnv> {
+  const app = new Hono<DoubleEnv>()
+
+  // Test-only routes: reset, the request record, and faults armed for the next calls of a path.
+  app.post('/__double/reset', (c) => {
+    resetDouble()
+    return c.json({ ok: true })
+  })
+  app.get('/__double/requests', (c) => c.json(record))
+  app.delete('/__double/requests', (c) => {
+    record.length = 0
+    return c.json({ ok: true })
+  })
+  app.post('/__double/fault', async (c) => {
+    const fault = (await c.req.json()) as Fault & { path: string }
+    faults.arm(fault.path, fault)
+    return c.json({ ok: true })
+  })
+
+  app.use('/api/*', readParams)
+  app.use('/data/*', readParams)
+
+  for (const area of areas) area.routes(app)
+  app.notFound((c) => c.json({ code: 404, msg: '协议不存在', info: '', data: null }))
+  return app
+}
+
+async function readParams(c: Parameters<Parameters<Hono<DoubleEnv>['use']>[1]>[0], next: () => Promise<void>) {
+  const query = c.req.query()
+  let body: Record<string, unknown> = {}
+  if (c.req.method !== 'GET' && (c.req.header('content-type') ?? '').includes('json')) {
+    body = ((await c.req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
+  }
+  c.set('params', { ...query, ...body })
+  const path = c.req.path
+  record.push({
+    method: c.req.method,
+    path,
+    query,
+    body,
+    headers: {
+      token: c.req.header('token') ?? null,
+      'company-code': c.req.header('company-code') ?? null,
+      'client-Type': c.req.header('client-Type') ?? null,
+    },
+  })
+  const fault = faults.take(path)
+  if (fault) {
+    if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay))
+    if (fault.nonJson) return c.text('<html>bad gateway</html>', (fault.status ?? 200) as 200)
+    if (fault.status && fault.status !== 200) {
+      return fault.msg === undefined ? c.body(null, fault.status as 500) : c.json({ msg: fault.msg }, fault.status as 500)
+    }
+    if (fault.code !== undefined) {
+      return c.json({ code: fault.code, msg: fault.msg ?? '', info: fault.info ?? '', data: null })
+    }
+  }
+  await next()
+}

@@ -1,0 +1,29 @@
+import { beforeEach, vi } from 'vitest'
+import { createDouble, resetDouble } from '../../mock/server'
+import { faults, record, type Fault } from '../../mock/faults'
+
+const double = createDouble()
+
+/** Sends a request the app made to the in-process double, on the origin the tests pretend to be. */
+export function doubleFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const raw = input instanceof Request ? input.url : String(input)
+  const url = new URL(raw.replace(/^\/\//, '/'), 'http://localhost')
+  url.pathname = url.pathname.replace(/^\/{2,}/, '/')
+  return Promise.resolve(double.fetch(new Request(url, input instanceof Request ? input : init)))
+}
+
+/**
+ * Routes every `fetch` of the test to the double and resets it before each test.
+ * Returns the double's request record and a way to arm faults.
+ */
+export function useDouble() {
+  beforeEach(() => {
+    resetDouble()
+    vi.stubGlobal('fetch', doubleFetch)
+  })
+  return {
+    /** requests the double received, optionally only those of one path */
+    requests: (path?: string) => (path ? record.filter((entry) => entry.path === path) : [...record]),
+    fault: (path: string, fault: Fault) => faults.arm(path, fault),
+  }
+}

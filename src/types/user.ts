@@ -1,0 +1,44 @@
+import type { Numeric } from './api'
+
+/** The logged-in user's record as the server sends it (it may carry more fields). */
+export interface UserInfo {
+  id?: number
+  user_code?: string
+  mobile?: string
+  nickname?: string
+  avatar?: string
+  cert_id?: Numeric
+  cert?: { number: string; username: string } | null
+  is_cert?: Numeric
+  is_open?: Numeric
+  integral?: Numeric
+  balance?: Numeric
+  food?: Numeric
+  gold?: Numeric
+  signDay?: Numeric
+  is_agent?: Numeric
+  agent_level?: Numeric
+  invitedCount?: Numeric
+  countPool?: Numeric
+  gardener?: Numeric
+  tokens_rate?: Numeric
+  wechat?: string
+  qq?: string
+  is_possess?: Numeric
+  is_sale?: Numeric
+  is_possess_num?: Numeric
+  userinfo?: { nickname: string; avatar: string }
+  [field: string]: unknown
+}
+
+/** The site information (`data` of `public_getSiteInfo`). */
+export interface AppInfo {
+  sitename?: string
+  logo?: string
+  icon?: string
+  hashname?: string
+  hashxie?: string
+  hash_qrcode?: string
+  warm_hint?: string
+  [field: string]: unknown
+}

@@ -1,0 +1,44 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { readdirSync } from 'node:fs'
+import { apiDouble } from './build/api-double'
+import { rpx } from './build/rpx'
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
+    apiDouble(),
+  ],
+  resolve: { alias: { '@': here('./src') } },
+  css: { postcss: { plugins: [rpx()] } },
+  build: {
+    rollupOptions: {
+      input: {
+        app: here('./index.html'),
+        ...hybridPages(),
+      },
+    },
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'hybrid/**/*.test.ts', 'build/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+})
+
+/** Every page under hybrid/html is its own entry, built to the same path it has in dev. */
+function hybridPages(): Record<string, string> {
+  const dir = here('./hybrid/html')
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [`hybrid/${name.replace(/\.html$/, '')}`, `${dir}/${name}`]),
+  )
+}
