@@ -1,4 +1,4 @@
-import { Hono } from 'hono'
+import { Hono, type MiddlewareHandler } from 'hono'
 import type { DoubleEnv } from './kit'
 import { areas } from './routes'
 import { resetUsers } from './data/users'
@@ -41,7 +41,7 @@ export function createDouble(): Hono<DoubleEnv> {
   return app
 }
 
-async function readParams(c: Parameters<Parameters<Hono<DoubleEnv>['use']>[1]>[0], next: () => Promise<void>) {
+const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
   const query = c.req.query()
   let body: Record<string, unknown> = {}
   if (c.req.method !== 'GET' && (c.req.header('content-type') ?? '').includes('json')) {

@@ -1,6 +1,61 @@
 import type { DoubleArea } from '../kit'
+import { num, ok, pageOf, text } from '../kit'
+import { homeSeed, resetHome, setVersion } from '../data/home'
+import { drawPicture } from '../data/pictures'
+import type { VersionConfig } from '../../src/types/pool'
+
+/** Great-circle distance in metres, one decimal, as the server reports a manager's distance. */
+function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
+  return Math.round(2 * 6378137 * Math.asin(Math.sqrt(a)) * 10) / 10
+}
 
 export const home: DoubleArea = {
-  reset() {},
-  routes() {},
+  reset() {
+    resetHome()
+  },
+  routes(app) {
+    app.get('/api/poster/getlist', (c) => ok(c, pageOf(c, homeSeed.posters[num(c, 'site_id')] ?? [], 15)))
+
+    app.get('/api/affiche/getList', (c) => {
+      const cate = text(c, 'cate_id')
+      const keywords = text(c, 'keywords')
+      const notices = homeSeed.affiches.filter(
+        (notice) => (!cate || String(notice.cateInfo?.id) === cate) && (!keywords || notice.title.includes(keywords)),
+      )
+      return ok(c, pageOf(c, notices))
+    })
+
+    // `get_type` 1: collectibles on sale; 2: the lottery sale.
+    app.get('/api/pool/getList', (c) => ok(c, pageOf(c, num(c, 'get_type', 1) === 2 ? homeSeed.drawPools : homeSeed.pools)))
+
+    app.get('/api/box/getList', (c) => ok(c, pageOf(c, homeSeed.boxes)))
+
+    app.get('/api/config/getversionConfig', (c) => ok(c, homeSeed.version))
+
+    app.get('/api/config/getMinePool', (c) => ok(c, homeSeed.minePool))
+
+    app.get('/api/agent/getApiList', (c) => {
+      const lat = num(c, 'lat', 12.3)
+      const lng = num(c, 'lng', 12.3)
+      const managers = homeSeed.shopManagers
+        .map(({ lat: mLat, lng: mLng, ...manager }) => ({ ...manager, distance: metresBetween(lat, lng, mLat, mLng) }))
+        .sort((a, b) => a.distance - b.distance)
+      return ok(c, pageOf(c, managers, 15))
+    })
+
+    app.get('/__double/img/:kind/:file', (c) => {
+      const svg = drawPicture(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
+      if (!svg) return c.body(null, 404)
+      return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+    })
+
+    // Test-only: announce another release, e.g. { "andior": { "key": 5, "down_url": "…" } }.
+    app.post('/__double/version', async (c) => {
+      setVersion((await c.req.json()) as Partial<VersionConfig>)
+      return c.json({ ok: true })
+    })
+  },
 }

@@ -1,0 +1,53 @@
+import { defineConfig, devices } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
+
+// Several people may run the browser tests at once: each run takes its own port and build folder.
+const port = Number(process.env.E2E_PORT ?? 4173)
+const shellPort = port + 1
+const dist = process.env.E2E_DIST ?? 'dist'
+const vite = 'node node_modules/vite/bin/vite.js'
+
+/** Debian's chromium (or CHROMIUM_PATH); a browser is never downloaded. */
+function chromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  const onPath = (process.env.PATH ?? '')
+    .split(delimiter)
+    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)))
+    .find((candidate) => existsSync(candidate))
+  return onPath ?? '/usr/bin/chromium'
+}
+
+const phone = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: chromium() },
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: process.env.CI ? 'line' : 'list',
+  use: { trace: 'retain-on-failure' },
+  projects: [
+    // The shell on a fixture page table of its own, served by a dev server just for it.
+    { name: 'shell', testMatch: 'shell/**/*.spec.ts', use: { ...phone, baseURL: `http://127.0.0.1:${shellPort}`, hasTouch: true } },
+    // Whole roads through the built app and the API double.
+    { name: 'app', testIgnore: 'shell/**', use: { ...phone, baseURL: `http://127.0.0.1:${port}` } },
+  ],
+  webServer: [
+    {
+      command: `${vite} build --outDir ${dist} --emptyOutDir && ${vite} preview --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,
+      url: `http://127.0.0.1:${port}/`,
+      timeout: 180_000,
+      reuseExistingServer: false,
+    },
+    {
+      command: `${vite} --config e2e/shell/vite.config.ts --host 127.0.0.1 --strictPort --port ${shellPort}`,
+      url: `http://127.0.0.1:${shellPort}/`,
+      timeout: 60_000,
+      reuseExistingServer: false,
+    },
+  ],
+})

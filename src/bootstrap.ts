@@ -1,0 +1,48 @@
+import { createApp, type App as VueApp } from 'vue'
+import { createPageHost, onTabSwitched, type PageLoaders } from '@/platform'
+import App from './App.vue'
+import { pageTable } from './pages'
+import { createStore } from './store'
+import { device } from './framework/device'
+import { pageActionsPlugin } from './framework/actions'
+import iloading from './components/iloading.vue'
+import modal from './components/modal.vue'
+import open_realname from './components/open_realname.vue'
+import open_account from './components/open_account.vue'
+
+// One lazy chunk per page; a page area's own components are not routes.
+const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
+
+/** Page components by route ("pages/x/y"). */
+export const pageLoaders: PageLoaders = Object.fromEntries(
+  Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
+)
+
+const globalComponents = { iloading, modal, open_realname, open_account }
+
+/**
+ * What every page relies on: the store, the four global components and the page actions.
+ * Vant's components arrive by on-demand import, so the kit needs no install of its own.
+ */
+export const framePlugin = {
+  install(app: VueApp) {
+    app.use(createStore())
+    // Registered under the names the templates use, letter for letter.
+    for (const [name, component] of Object.entries(globalComponents)) app.component(name, component)
+    app.use(pageActionsPlugin)
+  },
+}
+
+/** The haptic tick after every tab switch made through the host's tab-switch operation. */
+export function tickOnTabSwitch(): void {
+  onTabSwitched(device.prepare)
+}
+
+/** The app, assembled but not mounted; mounting runs the launch and opens the entry page. */
+export function createLanyuApp(): VueApp {
+  const app = createApp(App)
+  app.use(framePlugin)
+  app.use(createPageHost({ table: pageTable, pages: pageLoaders }))
+  tickOnTabSwitch()
+  return app
+}

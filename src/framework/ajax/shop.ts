@@ -1,0 +1,56 @@
+import { GET, OFF, POST } from './entry'
+
+/** Points goods, addresses, goods orders, the rabbit game's mines and gems, friends and guilds. */
+export const shopTable = [
+  GET('shop_exchangeGetlist', 'api/product/getList', ['limit', 'page', 'product_type'], OFF),
+  GET('shop_exchangegetDetail', 'api/product/getDetail', ['id'], OFF),
+  POST('shop_exchangeBuy', 'api/product/buy', ['id', 'num', 'address_id'], OFF),
+  GET('shop_exchangegetLog', 'api/product/getLog', ['limit', 'page'], OFF),
+  GET('shop_addressGetlist', 'api/address/getList', ['limit', 'page'], OFF),
+  POST('shop_addressAdd', 'api/address/add', ['name', 'phone', 'province', 'city', 'area', 'address', 'type']),
+  POST('shop_addressEdit', 'api/address/edit', ['name', 'phone', 'province', 'city', 'area', 'address', 'id', 'type']),
+  POST('shop_addressDel', 'api/address/del', ['id']),
+  POST('shop_addOrder', 'api/product/addOrder', ['address_id', 'id', 'num']),
+  POST('shop_payment', 'api/product/addPayment', ['type', 'password']),
+  POST('shop_addPayment', 'api/product/addPayment', ['type', 'password']),
+  GET('shop_getOrderList', 'api/product/getOrderList', ['page', 'limit', 'status']),
+  POST('shop_setFinish', 'api/product/setFinish', ['id']),
+  POST('shop_setCancel', 'api/product/setCancel', ['id']),
+
+  GET('shop_landList', 'api/mine/getMyMine', ['page', 'limit', 'type'], OFF),
+  GET('shop_mine_landList', 'api/mine/landList', ['page', 'limit'], OFF),
+  POST('shop_landLevel', 'api/mine/develop', ['mine_id']),
+  GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF),
+  GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF),
+  GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF),
+  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF),
+  // Defined twice, alike; the later row stands.
+  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF),
+  GET('shop_getFood', 'api/user/getFood', ['id'], OFF),
+  GET('shop_userFoodList', 'api/user/foodLogList', ['page', 'limit'], OFF),
+  GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']),
+  GET('shop_mineGivLog', 'api/user/mineGivLog', ['page', 'limit'], OFF),
+  // Replaced by the collect table's row of the same name, which also carries `is_nat`.
+  POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF),
+  POST('shop_givFood', 'api/user/givTokens', ['user_code', 'num', 'pay_password']),
+  GET('shop_givRecord', 'api/user/getGivLog', ['page', 'limit', 'type'], OFF),
+  POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),
+  GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF),
+
+  GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF),
+  GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF),
+
+  GET('shop_guildList', 'api/guild/guildList', ['page', 'limit'], OFF),
+  GET('shop_getInfo', 'api/guild/getInfo', [], OFF),
+  POST('shop_addGuild', 'api/guild/addGuild', ['guild_id']),
+  POST('shop_createGuild', 'api/guild/createGuild', ['guild_name', 'guild_mark', 'guild_image', 'id', 'type'], {
+    toast: false,
+    defaults: { id: '' },
+  }),
+  POST('shop_upgradeGuild', 'api/guild/upgradeGuild', []),
+  GET('shop_groupMemberList', 'api/guild/getUserList', ['page', 'limit'], OFF),
+  POST('shop_deleteGuildMember', 'api/guild/deleteGuildMember', ['id']),
+  GET('shop_guildPropList', 'api/guild/wareHourse', ['page', 'limit'], OFF),
+  POST('shop_giv_card', 'api/guild/send', ['ware_id', 'num', 'user_code', 'pay_password']),
+  GET('shop_givGroupRecord', 'api/guild/getGivLog', ['page', 'limit'], OFF),
+]

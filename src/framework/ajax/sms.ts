@@ -1,0 +1,3 @@
+import { POST } from './entry'
+
+export const smsTable = [POST('blindbox', 'data/api.login/sendsms', ['phone', 'captcha', 'uniqid'])]

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import type { RouteTable } from '@/platform'
+import { mountHost } from '@/test/host'
+import type { PageSlice } from '@/types/ui'
+import { pages } from './mixin'
+
+const table: RouteTable = {
+  entry: 'pages/list',
+  window: { title: 'App', titleColor: 'black', barColor: '#fff', background: '#f5f5f5' },
+  tabBar: { color: '#999', selectedColor: '#000', background: '#fff', fontSize: '13px', iconWidth: '22px', height: '50px', borderTop: false, tabs: [] },
+  timeouts: { request: 60000, socket: 60000, upload: 60000, download: 60000 },
+  app: { name: 'App', versionName: '1.0.0', versionCode: 100, orientation: 'portrait' },
+  pages: [{ path: 'pages/list', title: 'List', header: 'system' }],
+}
+
+/** One pending page request: the test answers it with items, a refusal or a transport error. */
+interface Pending {
+  page: number
+  answer(items: number[] | false): void
+  fail(): void
+}
+
+let pending: Pending[] = []
+let errors: unknown[] = []
+let record = true
+let pager!: ReturnType<typeof listPage>
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+
+function listPage() {
+  const slices = ref<PageSlice[]>([])
+  const list = ref<number[]>([])
+  const paging = pages({ lists: { slices, list }, loaders: { loadList } })
+  async function loadList() {
+    try {
+      const reply = await paging.load(
+        new Promise<number[] | false>((resolve, reject) =>
+          pending.push({ page: paging.page.value, answer: resolve, fail: () => reject(new Error('offline')) }),
+        ),
+      )
+      if (reply) paging.setPagedata('slices', 'list', reply, 'loadList', record)
+    } catch (error) {
+      errors.push(error)
+    }
+  }
+  return { ...paging, slices, list, loadList }
+}
+
+const ListPage = defineComponent({
+  setup() {
+    pager = listPage()
+    void pager.loadList()
+    return () => h('div', pager.list.value.length)
+  },
+})
+
+async function open() {
+  const mounted = await mountHost({ table, pages: { 'pages/list': () => Promise.resolve(ListPage) }, route: 'pages/list' })
+  /** answers the oldest pending request and lets the reply through */
+  const answer = async (reply: number[] | false) => {
+    pending.shift()!.answer(reply)
+    await mounted.flush()
+  }
+  const settle = async () => {
+    await vi.advanceTimersByTimeAsync(200)
+    await mounted.flush()
+  }
+  return { ...mounted, answer, settle }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  pending = []
+  errors = []
+  record = true
+})
+afterEach(() => vi.useRealTimers())
+
+describe('pages', () => {
+  it('pages through a list: a full page leaves more to load, a short one ends it', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    expect(pager.list.value).toHaveLength(16)
+    expect(pager.slices.value).toEqual([{ begin: 0, end: 16 }])
+    expect(pager.fn.value).toBe('loadList')
+    expect(pager.loading.value).toBe(1)
+    await view.reachBottom()
+    expect(pending).toEqual([]) // still settling: the bottom is ignored
+
+    await view.settle()
+    expect(pager.loading.value).toBe(4)
+    await view.reachBottom()
+    expect(pending.map((request) => request.page)).toEqual([2])
+    expect(pager.loading.value).toBe(1)
+    await view.reachBottom()
+    expect(pending).toHaveLength(1) // a load is in flight
+
+    await view.answer(items(16, 5))
+    await view.settle()
+    expect(pager.slices.value).toEqual([{ begin: 0, end: 16 }, { begin: 16, end: 21 }])
+    expect(pager.list.value).toEqual(items(0, 21))
+    expect(pager.loading.value).toBe(2)
+    await view.reachBottom()
+    expect(pending).toEqual([])
+  })
+
+  it.each<[string, boolean, number[], PageSlice[], number]>([
+    ['an empty first page records an empty slice and shows the empty state', true, [], [{ begin: 0, end: 0 }], 3],
+    ['the record flag off keeps no slices while the items still append', false, items(0, 16), [], 4],
+  ])('%s', async (_case, flag, reply, slices, state) => {
+    record = flag
+    const view = await open()
+    await view.answer(reply)
+    await view.settle()
+    expect(pager.slices.value).toEqual(slices)
+    expect(pager.list.value).toEqual(reply)
+    expect(pager.loading.value).toBe(state)
+  })
+
+  it('drops a reply that a refresh overtook, and the settle timer of an overtaken page', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    pager.refresh() // while page 1 is still settling
+    await view.flush()
+    await view.settle()
+    expect(pager.loading.value).toBe(1)
+    expect(pager.list.value).toEqual([])
+
+    pager.refresh() // a second refresh while the first one's reply is pending
+    await view.flush()
+    expect(pending).toHaveLength(2)
+    await view.answer(items(100, 16)) // the overtaken reply
+    await view.settle()
+    expect(pager.list.value).toEqual([])
+    expect(pager.loading.value).toBe(1)
+
+    await view.answer(items(0, 3))
+    await view.settle()
+    expect(pager.list.value).toEqual(items(0, 3))
+    expect(pager.slices.value).toEqual([{ begin: 0, end: 3 }])
+    expect(pager.loading.value).toBe(2)
+  })
+
+  it('lets the user try a failed next page again, and shows the empty state for a failed first page', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    await view.settle()
+    await view.reachBottom()
+    await view.answer(false)
+    expect(pager.loading.value).toBe(4)
+    expect(pager.page.value).toBe(1)
+
+    await view.reachBottom()
+    expect(pending.map((request) => request.page)).toEqual([2])
+    pending.shift()!.fail()
+    await view.flush()
+    expect(pager.loading.value).toBe(4)
+    expect(errors).toEqual([new Error('offline')]) // passed on to the page
+
+    pager.refresh()
+    await view.answer(false)
+    expect(pager.loading.value).toBe(3)
+  })
+})

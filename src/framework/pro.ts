@@ -1,0 +1,104 @@
+import * as platform from '@/platform'
+import { useUserStore } from '@/store'
+import type { AppInfo } from '@/types/user'
+import { ajax } from './ajax'
+import { globals } from './globals'
+import { queue } from './queue'
+import { clearLoginInfo, get_token } from './session'
+import { request, interceptor, showLoading, hideLoading } from './transport'
+import { url, type RouteParams } from './url'
+
+/** Page names a logged-out user may open; plain, case-sensitive substrings of the whole name. */
+const GATE_WORDS = ['login', 'index', 'register', 'forget', 'message']
+
+/** The login gate: a logged-out user asking for another page gets the login page on top instead. */
+function allowPage(name: string): boolean {
+  if (useUserStore().is_login) return true
+  if (GATE_WORDS.some((word) => name.includes(word))) return true
+  void navigateTo('public/login/index')
+  return false
+}
+
+/** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */
+function navigateTo(name: string, params: RouteParams = {}) {
+  if (!allowPage(name)) return false
+  return platform.navigateTo({ url: url.getUrl(name, params) })
+}
+
+function redirectTo(name: string, params: RouteParams = {}) {
+  return platform.redirectTo({ url: url.getUrl(name, params) })
+}
+
+/** The haptic tick follows through the host's tab-switch hook. */
+function switchTab(name: string) {
+  return platform.switchTab({ url: url.getUrl(name) })
+}
+
+function navigateBack(delta = 1) {
+  return platform.navigateBack({ delta })
+}
+
+function confirm(content: string, title = '提示', showCancel = true, confirmText = '确定', cancelText = '取消') {
+  return platform.showModal({ title, content, showCancel, confirmText, cancelText })
+}
+
+type UploadOptions = Parameters<typeof platform.uploadFile>[0]
+type UploadOutcome = Awaited<ReturnType<typeof platform.uploadFile>> | Error
+
+/** Uploads one at a time; the queue is released before the caller's `complete` runs. */
+function uploadFile({ complete, ...options }: UploadOptions & { complete?: (outcome: UploadOutcome) => void }): void {
+  queue.push((release) => {
+    platform.uploadFile(options).then(
+      (result) => {
+        release()
+        complete?.(result)
+      },
+      (error: unknown) => {
+        release()
+        complete?.(error instanceof Error ? error : new Error(String(error)))
+      },
+    )
+  })
+}
+
+function getSystemInfo() {
+  return platform.getSystemInfo()
+}
+
+/** The window's size as pixel texts, for full-window backgrounds. */
+async function systeminfo(): Promise<{ width: string; height: string }> {
+  const { windowWidth, windowHeight } = await getSystemInfo()
+  return { width: `${windowWidth}px`, height: `${windowHeight}px` }
+}
+
+/** Loads the site information into storage, the store and the global names. A failure changes nothing. */
+async function public_getSiteInfo(): Promise<void> {
+  // A transport failure has been logged by the request layer already; the launch goes on.
+  const reply = await ajax.public_getSiteInfo().catch(() => undefined)
+  if (!reply) return
+  const info = reply.data as AppInfo
+  platform.setStorageSync('appInfo', info)
+  useUserStore().set_appInfo(info)
+  globals.appName = info.sitename ?? globals.appName
+  globals.certification_network = info.hashname ?? globals.certification_network
+  globals.certification_standard = info.hashxie ?? globals.certification_standard
+}
+
+export const pro = {
+  request,
+  interceptor,
+  showLoading,
+  hideLoading,
+  navigateTo,
+  redirectTo,
+  switchTab,
+  navigateBack,
+  confirm,
+  uploadFile,
+  allowPage,
+  getSystemInfo,
+  systeminfo,
+  public_getSiteInfo,
+  get_token,
+  clearLoginInfo,
+}

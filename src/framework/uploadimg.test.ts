@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import type { UploaderFileListItem } from 'vant'
+import { setStorageSync } from '@/platform'
+import { useDouble } from '@/test/double'
+import { issueToken, users } from '../../mock/data/users'
+import { uploads } from '../../mock/routes/upload'
+import { uploadimg } from './mixin'
+
+const double = useDouble()
+const UPLOAD = '/api/upload/uploadImage'
+
+/** What the upload control hands over for a picked file. */
+function picked(name: string, type = 'image/png'): UploaderFileListItem {
+  return { file: new File([new Uint8Array([1, 2, 3])], name, { type }), content: `data:${type};base64,AQID` }
+}
+
+async function settled(run: Promise<void>) {
+  await run
+  await nextTick()
+}
+
+describe('uploadimg', () => {
+  it('shows three picks at once, then uploads them in the order picked with the login headers', async () => {
+    const token = issueToken(users[0])
+    setStorageSync('jwt', token)
+    const { fileList1, afterRead, uploadedIds, uploading } = uploadimg()
+
+    const run = afterRead([picked('a.png'), picked('b.png'), picked('c.png')], { name: '1' })
+    expect(fileList1.value.map((item) => [item.status, item.message])).toEqual([
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+    ])
+    expect(fileList1.value[0].url).toBe('data:image/png;base64,AQID')
+    expect(uploading.value).toBe(true)
+
+    await settled(run)
+    expect(uploads.map((upload) => upload.name)).toEqual(['a.png', 'b.png', 'c.png'])
+    expect(fileList1.value).toEqual(
+      uploads.map((upload) =>
+        expect.objectContaining({ status: 'success', message: '', id: upload.id, url: expect.stringContaining(`/__double/upload/${upload.id}`) }),
+      ),
+    )
+    expect(uploadedIds()).toBe(uploads.map((upload) => upload.id).join(','))
+    expect(uploading.value).toBe(false)
+    expect(double.requests(UPLOAD).map((entry) => entry.headers)).toEqual(
+      Array(3).fill(expect.objectContaining({ token, 'company-code': '28' })),
+    )
+    expect(uploads.every((upload) => /^\d{13}$/.test(upload.time))).toBe(true)
+  })
+
+  it('marks a failed upload and still sends the pictures after it; only stored ids are joined', async () => {
+    setStorageSync('jwt', issueToken(users[0]))
+    const { fileList1, afterRead, uploadedIds } = uploadimg()
+
+    // the double refuses a file that is no picture: the reply has no `src`
+    await settled(afterRead([picked('a.png'), picked('b.txt', 'text/plain'), picked('c.png')], { name: '1' }))
+    expect(fileList1.value.map((item) => [item.status, item.message])).toEqual([
+      ['success', ''],
+      ['failed', '上传失败'],
+      ['success', ''],
+    ])
+    expect(uploadedIds()).toBe(`${uploads[0].id},${uploads[1].id}`)
+  })
+
+  it('marks the item failed on a transport error or a reply that is not JSON', async () => {
+    setStorageSync('jwt', issueToken(users[0]))
+    const { fileList1, afterRead } = uploadimg()
+    double.fault(UPLOAD, { nonJson: true })
+    await settled(afterRead(picked('a.png'), { name: '1' }))
+    expect(fileList1.value[0]).toMatchObject({ status: 'failed', message: '上传失败' })
+  })
+
+  it('removes an item by index and skips a picture removed before its turn', async () => {
+    setStorageSync('jwt', issueToken(users[0]))
+    const { fileList1, afterRead, deletePic } = uploadimg()
+    const run = afterRead([picked('a.png'), picked('b.png')], { name: '1' })
+    deletePic(fileList1.value[1], { name: '1', index: 1 })
+    await settled(run)
+    expect(fileList1.value).toHaveLength(1)
+    expect(uploads.map((upload) => upload.name)).toEqual(['a.png'])
+  })
+})

@@ -1,0 +1,3 @@
+import { createLanyuApp } from './bootstrap'
+
+createLanyuApp().mount('#app')

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useDouble } from '@/test/double'
+import { mountApp } from '@/test/app'
+import { homeSeed, setVersion } from '../../../mock/data/home'
+
+/** The site's warm hint for the next start: undefined keeps the seed's, null leaves the field out. */
+const site = vi.hoisted(() => ({ warm_hint: undefined as string | null | undefined }))
+vi.mock('../../../mock/data/public', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../mock/data/public')>()
+  const withHint = () => {
+    const { warm_hint, ...rest } = original.site()
+    if (site.warm_hint === null) return rest
+    return { ...rest, warm_hint: site.warm_hint ?? warm_hint }
+  }
+  return { ...original, site: withHint }
+})
+
+const double = useDouble()
+afterEach(() => {
+  site.warm_hint = undefined
+})
+
+const HOME = 'pages/collect/index'
+/** long enough for the paging mixin's settle delay and the cards' own short wait */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
+
+async function openHome() {
+  const app = await mountApp(HOME)
+  await settle()
+  await app.flush()
+  const page = () => app.currentPage().element
+  const cards = () => [...page().querySelectorAll<HTMLElement>('[data-test="collect-card"]')]
+  const listCalls = () => double.requests('/api/pool/getList').map((entry) => entry.query.page)
+  return { app, page, cards, listCalls }
+}
+
+describe('home tab', () => {
+  it('loads the banner, the notices and page 1 of the collectibles on creation', async () => {
+    const { page, cards } = await openHome()
+    expect(double.requests('/api/poster/getlist')[0].query).toEqual({ site_id: '1', page: '1', limit: '15' })
+    expect(double.requests('/api/affiche/getList')[0].query).toEqual({ cate_id: '', page: '1', limit: '16' })
+    expect(double.requests('/api/pool/getList')[0].query).toEqual({ page: '1', limit: '16', get_type: '1' })
+    expect(double.requests('/api/config/getversionConfig')).toHaveLength(1)
+    expect(double.requests('/api/config/getMinePool')).toHaveLength(1)
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(homeSeed.posters[1].length)
+    expect(page().textContent).toContain('热门商品推荐')
+    expect(cards()).toHaveLength(16)
+    expect(cards()[0].textContent).toContain(homeSeed.pools[0].title)
+  })
+
+  it.each([
+    [0, 0, true, ['1']],
+    [15, 15, false, ['1']],
+    [16, 16, false, ['1', '2']],
+  ])('a first page of %i items', async (count, shown, empty, calls) => {
+    homeSeed.pools = homeSeed.pools.slice(0, count)
+    const { app, page, cards, listCalls } = await openHome()
+    expect(cards()).toHaveLength(shown)
+    // The empty state shows its picture and no text; the end of the list shows nothing.
+    expect(page().querySelector('.iempty__icon') !== null).toBe(empty)
+    if (empty) expect(page().querySelector('.iempty__desc')?.textContent).toBe('')
+    expect(page().querySelector('.iloading__end')).toBeNull()
+    await app.reachBottom()
+    expect(listCalls()).toEqual(calls)
+  })
+
+  it('renders each page once as its own slice', async () => {
+    const { app, cards, listCalls } = await openHome()
+    const firstPage = cards()
+    await app.reachBottom()
+    await settle()
+    await app.flush()
+    expect(listCalls()).toEqual(['1', '2'])
+    expect(cards()).toHaveLength(32)
+    // The cards of page 1 are the same elements: the new page did not redraw them.
+    expect(cards().slice(0, 16).every((card, index) => card === firstPage[index])).toBe(true)
+  })
+
+  it('keeps only the fresh first page when pulled down while a later page is loading', async () => {
+    const { app, page, cards, listCalls } = await openHome()
+    double.fault('/api/pool/getList', { delay: 150 })
+    await app.reachBottom()
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    await app.flush()
+    expect(listCalls()).toEqual(['1', '2', '1'])
+    expect(cards().map((card) => card.querySelector('.card__title')?.textContent)).toEqual(
+      homeSeed.pools.slice(0, 16).map((pool) => pool.title),
+    )
+    expect(page().querySelectorAll('.collect-list')).toHaveLength(1)
+    // The pull-down refreshes the banner and the notices too, with the list's page number of that moment.
+    expect(double.requests('/api/poster/getlist')).toHaveLength(2)
+    expect(double.requests('/api/affiche/getList').map((entry) => entry.query.page)).toEqual(['1', '2'])
+  })
+
+  it('keeps the banner when a poster has no picture, and empties it for an empty list', async () => {
+    const { app, page } = await openHome()
+    const posters = homeSeed.posters[1]
+    homeSeed.posters[1] = [posters[0], { ...posters[1], file: undefined as never }]
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(posters.length)
+    homeSeed.posters[1] = []
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(0)
+  })
+
+  it('shows the warm hint once, as rich text, and notes the confirmation', async () => {
+    site.warm_hint = '<p>欢迎<b>藏友</b></p>'
+    const { app } = await openHome()
+    const dialogs = () => [...document.querySelectorAll<HTMLElement>('.dialog-frame')].filter((el) => el.style.display !== 'none')
+    expect(dialogs()).toHaveLength(1)
+    const dialog = dialogs()[0]
+    expect(dialog.textContent).toContain('温馨提示')
+    expect(dialog.querySelector('b')?.textContent).toBe('藏友')
+    ;(dialog.querySelector('button.is-main') as HTMLElement).click()
+    await app.flush()
+    expect(localStorage.getItem('show_tips')).toBe('"true"')
+    await app.hide()
+    await app.show()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(dialogs()).toHaveLength(0)
+  })
+
+  it.each([[''], [null]])('shows no hint dialog for the hint %j', async (hint) => {
+    site.warm_hint = hint
+    await openHome()
+    expect([...document.querySelectorAll<HTMLElement>('.dialog-frame')].filter((el) => el.style.display !== 'none')).toHaveLength(0)
+  })
+
+  it('raises the forced update prompt and hides the tab bar for a higher build', async () => {
+    setVersion({ andior: { key: '5', down_url: 'https://download.example.com/lanyu-5.apk' } })
+    const { app } = await openHome()
+    expect(document.body.textContent).toContain('邀您体验新版本')
+    expect(document.querySelector('.update-popup__close')).toBeNull()
+    expect(app.host.tabBarHidden.value).toBe(true)
+    expect(document.querySelector('.ph-tab-bar')).toBeNull()
+  })
+
+  it('opens the flash-card popup from the promotion block and the managers from it', async () => {
+    const { app, page } = await openHome()
+    ;(page().querySelector('.promo__main') as HTMLElement).click()
+    await app.flush()
+    expect(document.body.textContent).toContain('澜屿兔款闪卡')
+    expect(document.querySelector<HTMLImageElement>('.flash-card__picture')?.getAttribute('src')).toBe(homeSeed.minePool.imgs.split(',')[0])
+    ;(document.querySelector('.flash-card__buy') as HTMLElement).click()
+    await app.flush()
+    expect(document.body.textContent).toContain('联系附近澜屿藏馆店长购买')
+    expect(double.requests('/api/agent/getApiList')[0].query).toMatchObject({ lat: '12.3', lng: '12.3', limit: '15' })
+  })
+})

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
+import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
+import { useUserStore } from '@/store'
+import { mountApp } from '@/test/app'
+import { useDouble } from '@/test/double'
+import forget from '../components/forget.vue'
+import { formDriver, toastText } from '../components/harness'
+
+const double = useDouble()
+const RESET = '/api/login/forgertPassword'
+const DEMO = '13800138000'
+const DEV_SMS_CODE = '246810'
+
+const PHONE = '输入手机号'
+const CODE = '输入验证码'
+const PASSWORD = '设置密码'
+const REPEAT = '再次输入密码'
+const valid = { [PHONE]: DEMO, [CODE]: DEV_SMS_CODE, [PASSWORD]: 'fresh42', [REPEAT]: 'fresh42' }
+
+async function openForget() {
+  const app = await mountApp('pages/public/forget/index')
+  return { app, ...formDriver(app) }
+}
+
+describe('reset form checks, in order', () => {
+  it.each<[string, Record<string, string>, boolean, string]>([
+    ['empty number', { [PHONE]: '' }, true, '请输入手机号'],
+    ['ten digits', { [PHONE]: '1380013800' }, true, '请输入11位手机号'],
+    ['no code', { [CODE]: '' }, true, '请输入验证码'],
+    ['digits only', { [PASSWORD]: '123456', [REPEAT]: '123456' }, true, '密码内需同时包含数字和字母'],
+    ['letters only', { [PASSWORD]: 'abcdef', [REPEAT]: 'abcdef' }, true, '密码内需同时包含数字和字母'],
+    ['no password', { [PASSWORD]: '', [REPEAT]: '' }, true, '请设置密码'],
+    ['a different repeat', { [REPEAT]: 'fresh43' }, true, '两次输入的密码不一致'],
+    ['agreement unticked', {}, false, '请阅读用户协议和隐私政策并勾选'],
+  ])('%s', async (_case, change, tick, message) => {
+    const form = await openForget()
+    await form.fill({ ...valid, ...change })
+    if (tick) await form.tap('我已阅读并同意')
+    await form.tap('修改')
+    expect(toastText()).toBe(message)
+    expect(double.requests(RESET)).toEqual([])
+  })
+
+  it('drops the agreement when the form is given another type', async () => {
+    const wrapper = mount(forget, { props: { type: 2 }, global: { plugins: [createPinia()] } })
+    expect(wrapper.text()).not.toContain('我已阅读并同意')
+    for (const [placeholder, value] of Object.entries(valid)) await wrapper.get(`input[placeholder="${placeholder}"]`).setValue(value)
+    await wrapper.get('button').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(wrapper.emitted('submit')).toEqual([[{ mobile: DEMO, sms_code: DEV_SMS_CODE, password: 'fresh42', repassword: 'fresh42' }]])
+  })
+})
+
+describe('password reset page', () => {
+  it('resets, ends the stored login and relaunches a fresh login page', async () => {
+    setStorageSync('jwt', 'tk-old')
+    setStorageSync('user_info', { mobile: DEMO })
+    const form = await openForget()
+    useUserStore().set_login(true)
+    await form.fill({ [PHONE]: DEMO })
+    await form.tap('发送验证码')
+    expect(double.requests('/api/code/sendPhoneVerifyCode').map((request) => request.body)).toEqual([{ mobile: DEMO, type: 3 }])
+    await form.fill(valid)
+    await form.tap('我已阅读并同意')
+    await form.tap('修改')
+
+    expect(double.requests(RESET).map((request) => request.body)).toEqual([{ password: 'fresh42', mobile: DEMO, sms_code: DEV_SMS_CODE }])
+    expect(toastText()).toBe('操作成功')
+    expect(getStorageSync('jwt')).toBe('')
+    expect(getStorageSync('user_info')).toBe('')
+    expect(useUserStore().is_login).toBe(false)
+    expect(form.app.currentPage().route).toBe('pages/public/forget/index')
+
+    await new Promise((resolve) => setTimeout(resolve, 550))
+    await form.app.flush()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/public/login/index'])
+  })
+
+  it('changes nothing when the server refuses', async () => {
+    setStorageSync('jwt', 'tk-old')
+    const form = await openForget()
+    await form.fill({ [PHONE]: DEMO })
+    await form.tap('发送验证码')
+    await form.fill({ ...valid, [CODE]: '000000' })
+    await form.tap('我已阅读并同意')
+    await form.tap('修改')
+    expect(toastText()).toBe('验证码错误')
+    expect(getStorageSync('jwt')).toBe('tk-old')
+    expect(form.app.currentPage().route).toBe('pages/public/forget/index')
+  })
+})

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getCurrentPages, setStorageSync } from '@/platform'
+import { pageTable } from '@/pages'
+import { mountHost } from '@/test/host'
+
+const WEB = 'pages/public/web/index'
+const Blank = () => h('div')
+
+/** happy-dom loads no frame pages: the web view stands in as an element that shows what it was given. */
+const WebViewStub = defineComponent({
+  props: { src: { type: String, required: true }, progressColor: { type: String, default: '' } },
+  emits: ['message'],
+  setup(props, { emit }) {
+    return () =>
+      h('div', {
+        class: 'web-view-stub',
+        'data-src': props.src,
+        'data-progress': props.progressColor,
+        onPost: (event: CustomEvent) => emit('message', event.detail),
+      })
+  },
+})
+
+/** Opens the web-view page as a cold start on its address, with `src` encoded into the query once. */
+function openWeb(src?: string) {
+  return mountHost({
+    table: pageTable,
+    pages: { [WEB]: () => import('./index.vue'), [pageTable.entry]: async () => Blank },
+    route: WEB,
+    query: src === undefined ? {} : { src },
+    global: { stubs: { WebView: WebViewStub } },
+  })
+}
+
+const webViewOf = (page: Awaited<ReturnType<typeof openWeb>>) =>
+  page.currentPage().element.querySelector<HTMLElement>('.web-view-stub')
+
+describe('web-view page', () => {
+  it.each([
+    ['src wins over a stale pay_url', 'https://game.example/play?token=a&company_code=28&x=%25', 'https://game.example/play?token=a&company_code=28&x=%25'],
+    ['the stored pay_url gets "&device=app"', undefined, 'https://pay.example/cashier?order=9&device=app'],
+    ['the app’s own page opens', '/hybrid/html/countdown.html', `${location.origin}/hybrid/html/countdown.html`],
+  ])('%s', async (_case, src, shown) => {
+    setStorageSync('pay_url', 'https://pay.example/cashier?order=9')
+    const page = await openWeb(src)
+    expect(webViewOf(page)?.dataset).toMatchObject({ src: shown, progress: '#FF3333' })
+  })
+
+  it('reads pay_url only when it loads', async () => {
+    setStorageSync('pay_url', 'https://game.example/a?token=1')
+    const page = await openWeb()
+    setStorageSync('pay_url', 'https://game.example/b?token=2')
+    await page.hide()
+    await page.show()
+    expect(webViewOf(page)?.dataset.src).toBe('https://game.example/a?token=1&device=app')
+  })
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', undefined],
+  ])('shows no web view for %s', async (_case, src) => {
+    const page = await openWeb(src)
+    expect(webViewOf(page)).toBeNull()
+    expect(page.currentPage().element.textContent).toContain('无法打开该页面')
+  })
+
+  it('sizes the web view to the window below the status band', async () => {
+    const page = await openWeb('https://game.example/')
+    const box = page.currentPage().element.querySelector<HTMLElement>('.web__frame')
+    expect(box?.style.width).toBe(`${window.innerWidth}px`)
+    expect(box?.style.height).toBe(`${window.innerHeight}px`)
+  })
+
+  it('is not changed by what the shown page posts', async () => {
+    const page = await openWeb('/hybrid/html/countdown.html')
+    const webView = webViewOf(page)
+    for (const data of [{ cNum: 1, type: false, total: 3 }, { action: 'close' }]) {
+      webView?.dispatchEvent(new CustomEvent('post', { detail: data }))
+    }
+    await page.flush()
+    expect(getCurrentPages().map((open) => open.route)).toEqual([WEB])
+    expect(webViewOf(page)).toBe(webView)
+    expect(webView?.dataset.src).toBe(`${location.origin}/hybrid/html/countdown.html`)
+  })
+})

@@ -1,0 +1,162 @@
+import { reactive, ref, type Component, type InjectionKey } from 'vue'
+import type { RouteTable } from '../types'
+import { runAppHooks } from './app-hooks'
+import { AddressMirror } from './history'
+import { Navigator } from './navigator'
+import type { PageEntry } from './page'
+import { parseUrl } from './route'
+
+export type PageLoaders = Record<string, () => Promise<Component | { default: Component }>>
+
+export interface PageHostOptions {
+  table: RouteTable
+  /** page components by route ("pages/x/y"), loaded on first use */
+  pages: PageLoaders
+  /** shown for a route whose component is missing */
+  fallback?: Component
+}
+
+export interface LoadedPage {
+  component: Component
+  /** the route has no component of its own */
+  fallback: boolean
+}
+
+type TabSwitchHook = () => void
+
+/** The running shell: navigation stack, chrome state, launch and app visibility. */
+export class Host {
+  readonly navigator: Navigator
+  readonly launched = ref(false)
+  readonly tabBarHidden = ref(false)
+  readonly badges = reactive<Record<number, string>>({})
+  private readonly tabSwitchHooks = new Set<TabSwitchHook>()
+  private readonly pending = new Set<Promise<unknown>>()
+  private stopMirror: (() => void) | null = null
+
+  constructor(readonly options: PageHostOptions) {
+    this.navigator = new Navigator(options.table)
+  }
+
+  get table(): RouteTable {
+    return this.options.table
+  }
+
+  /** Runs the launch hooks and opens the first page: the address's page when it names one, else the entry page. */
+  start(url = AddressMirror.startUrl()): void {
+    runAppHooks('launch')
+    runAppHooks('show')
+    const wanted = url && this.navigator.record(parseUrl(url).route) ? url : `/${this.table.entry}`
+    if (!this.openAddress(wanted)) this.openAddress(`/${this.table.entry}`)
+    this.stopMirror = new AddressMirror(this.navigator, this).attach()
+  }
+
+  stop(): void {
+    this.stopMirror?.()
+    this.stopMirror = null
+    for (const page of this.navigator.live()) page.unload()
+  }
+
+  /** Opens a page named by an address: tab pages by switching to them, others on top. */
+  openAddress(url: string): boolean {
+    const record = url ? this.navigator.record(parseUrl(url).route) : undefined
+    if (!record) return false
+    if (record.tab) this.navigator.switchTab(url)
+    else this.navigator.navigateTo(url)
+    return true
+  }
+
+  /** The tab-switch operation: hooks run after each successful switch. The tab bar's own taps do not run them. */
+  switchTab(url: string): void {
+    this.navigator.switchTab(url)
+    for (const hook of [...this.tabSwitchHooks]) {
+      try {
+        hook()
+      } catch (error) {
+        console.error(error)
+      }
+    }
+  }
+
+  onTabSwitched(hook: TabSwitchHook): () => void {
+    this.tabSwitchHooks.add(hook)
+    return () => this.tabSwitchHooks.delete(hook)
+  }
+
+  /** The title bar's back arrow: back when there is a page below, else to the entry page. */
+  backFromTitleBar(): void {
+    if (this.navigator.systemBack() !== 'alone') return
+    this.reopenEntry()
+  }
+
+  reopenEntry(): void {
+    const entry = `/${this.table.entry}`
+    if (this.navigator.record(this.table.entry)?.tab) this.navigator.switchTab(entry)
+    else this.navigator.reLaunch(entry)
+  }
+
+  /** The app goes to the background or comes back: app hooks, then the shown page's hide or show. */
+  appVisibility(visible: boolean): void {
+    runAppHooks(visible ? 'show' : 'hide')
+    const top = this.navigator.top
+    if (!top?.isLoaded) return
+    top.run(visible ? 'show' : 'hide')
+  }
+
+  pullDown(page: PageEntry): void {
+    if (!page.record.pullDown || page.refreshing.value) return
+    page.refreshing.value = true
+    page.run('pullDownRefresh')
+  }
+
+  tapTitleButton(page: PageEntry, index: number): void {
+    const button = page.record.buttons?.[index]
+    if (button) page.run('navigationBarButtonTap', { index, text: button.text })
+  }
+
+  reachBottom(page: PageEntry): void {
+    page.run('reachBottom')
+  }
+
+  firstPageRendered(): void {
+    this.launched.value = true
+  }
+
+  /** The component of a page: its own, or the fallback when the route has none or it fails to load. */
+  load(page: PageEntry, fallback: Component): Promise<LoadedPage> {
+    const loader = this.options.pages[page.route]
+    const fallbackPage = { component: this.options.fallback ?? fallback, fallback: true }
+    if (!loader) return Promise.resolve(fallbackPage)
+    const loading = loader()
+      .then((loaded): LoadedPage => ({ component: 'default' in loaded ? loaded.default : loaded, fallback: false }))
+      .catch((error: unknown) => {
+        console.error(error)
+        return fallbackPage
+      })
+    this.pending.add(loading)
+    void loading.finally(() => this.pending.delete(loading))
+    return loading
+  }
+
+  /** Waits until every page component asked for so far has loaded. */
+  async settled(): Promise<void> {
+    while (this.pending.size) await Promise.all([...this.pending])
+  }
+}
+
+export const HOST_KEY: InjectionKey<Host> = Symbol('page host')
+
+let active: Host | null = null
+
+export function setActiveHost(host: Host | null): void {
+  active = host
+}
+
+export function activeHost(): Host | null {
+  return active
+}
+
+export function requireHost(operation: string): Host {
+  if (!active) throw new Error(`${operation}:fail the page host has not started`)
+  return active
+}

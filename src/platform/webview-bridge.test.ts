@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { isFromFrame, loadableAddress } from './webview-bridge'
+
+describe('the web view bridge', () => {
+  const frame = {} as Window
+  const stranger = {} as Window
+  const address = 'https://games.example.com/play?token=1'
+
+  it.each([
+    { name: 'its own frame, from the loaded origin', source: frame, origin: 'https://games.example.com', accepted: true },
+    { name: 'another window, same origin', source: stranger, origin: 'https://games.example.com', accepted: false },
+    { name: 'its frame after it moved to another site', source: frame, origin: 'https://evil.example.net', accepted: false },
+    { name: 'its frame, same host over plain http', source: frame, origin: 'http://games.example.com', accepted: false },
+    { name: 'no sender', source: null, origin: 'https://games.example.com', accepted: false },
+  ])('message from $name: accepted $accepted', ({ source, origin, accepted }) => {
+    expect(isFromFrame({ source, origin }, frame, address)).toBe(accepted)
+  })
+
+  it('accepts nothing before the frame exists', () => {
+    expect(isFromFrame({ source: null, origin: 'https://games.example.com' }, null, address)).toBe(false)
+  })
+
+  it.each([
+    { src: 'https://pay.example.com/a?b=1&c=2', loads: 'https://pay.example.com/a?b=1&c=2' },
+    { src: '/hybrid/html/countdown.html?n=3', loads: 'http://localhost:3000/hybrid/html/countdown.html?n=3' },
+    { src: 'javascript:alert(1)', loads: null },
+    { src: 'data:text/html,<script>alert(1)</script>', loads: null },
+    // What a missing address plus a suffix gives: no address at all.
+    { src: '&device=app', loads: null },
+  ])('loads $src as $loads', ({ src, loads }) => {
+    expect(loadableAddress(src, 'http://localhost:3000/')).toBe(loads)
+  })
+})
