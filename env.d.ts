@@ -6,7 +6,19 @@ interface ImportMetaEnv {
   readonly VITE_PAGE_URL?: string
   readonly VITE_UPLOAD_URL?: string
   readonly VITE_WS_URL?: string
+  /** the web-socket address of the test set, used when `is_online` is off */
   readonly VITE_WS_URL_TEST?: string
+  /** the captcha vendor's script; without it the captcha page uses its own slide check */
+  readonly VITE_CAPTCHA_SCRIPT_URL?: string
+  readonly VITE_CAPTCHA_APP_ID?: string
+  /** cloud-hosting bridge: ids of the container service and the gateway the stand-in client calls */
+  readonly VITE_CLOUD_APPID?: string
+  readonly VITE_CLOUD_ENV?: string
+  readonly VITE_CLOUD_GATEWAY_ID?: string
+  readonly VITE_CLOUD_HOST?: string
+  readonly VITE_CLOUD_GATEWAY_URL?: string
+  /** the document upload service of the sample upload page */
+  readonly VITE_DOC_UPLOAD_URL?: string
 }
 
 interface ImportMeta {

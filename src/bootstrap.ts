@@ -5,6 +5,7 @@ import { pageTable } from './pages'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
+import { cloud } from './framework/cloud'
 import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
@@ -40,6 +41,8 @@ export function tickOnTabSwitch(): void {
 
 /** The app, assembled but not mounted; mounting runs the launch and opens the entry page. */
 export function createLanyuApp(): VueApp {
+  // The cloud-hosting client is ready from start-up, though nothing calls it yet.
+  cloud.init()
   const app = createApp(App)
   app.use(framePlugin)
   app.use(createPageHost({ table: pageTable, pages: pageLoaders }))

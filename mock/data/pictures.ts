@@ -9,8 +9,11 @@ function hash(text: string): number {
   return h >>> 0
 }
 
+// A few hues that sit well beside the app's blue.
+const HUES = [205, 222, 245, 268, 290, 335, 12, 172, 190, 30]
+
 function palette(seed: number): [string, string, string] {
-  const hue = seed % 360
+  const hue = HUES[seed % HUES.length]
   return [`hsl(${hue} 62% 66%)`, `hsl(${(hue + 40) % 360} 58% 40%)`, `hsl(${(hue + 30) % 360} 90% 93%)`]
 }
 
@@ -29,16 +32,24 @@ function frame(width: number, height: number, body: string, [a, b]: [string, str
 
 function cover(name: string, seed: number): string {
   const colors = palette(seed)
-  const sunX = 150 + (seed % 300)
   const ridge = (y: number, amp: number, shift: number) =>
     `M0 ${y} Q ${150 + shift} ${y - amp} 300 ${y} T 600 ${y} V 600 H 0 Z`
+  // Three motifs, so neighbouring cards differ in more than colour.
+  const motifs = [
+    `<circle cx="${150 + (seed % 300)}" cy="190" r="${70 + (seed % 40)}" fill="${colors[2]}" opacity=".85"/>` +
+      `<path d="${ridge(380, 120, seed % 90)}" fill="#fff" opacity=".18"/>` +
+      `<path d="${ridge(450, 90, (seed >> 3) % 120)}" fill="#fff" opacity=".26"/>` +
+      `<path d="${ridge(520, 60, (seed >> 5) % 100)}" fill="#0b1a3a" opacity=".35"/>`,
+    [220, 170, 120, 70].map((r, i) => `<circle cx="300" cy="280" r="${r}" fill="none" stroke="#fff" stroke-width="${10 - i * 2}" opacity="${0.2 + i * 0.18}"/>`).join('') +
+      `<circle cx="300" cy="280" r="38" fill="${colors[2]}"/>`,
+    `<path d="M300 90 L430 300 L300 510 L170 300 Z" fill="#fff" opacity=".22"/>` +
+      `<path d="M300 150 L390 300 L300 450 L210 300 Z" fill="${colors[2]}" opacity=".9"/>` +
+      `<path d="M300 150 L300 450 M210 300 L390 300" stroke="${colors[1]}" stroke-width="4" opacity=".5"/>`,
+  ]
   return frame(
     600,
     600,
-    `<circle cx="${sunX}" cy="190" r="${70 + (seed % 40)}" fill="${colors[2]}" opacity=".85"/>` +
-      `<path d="${ridge(380, 120, seed % 90)}" fill="#fff" opacity=".18"/>` +
-      `<path d="${ridge(450, 90, (seed >> 3) % 120)}" fill="#fff" opacity=".26"/>` +
-      `<path d="${ridge(520, 60, (seed >> 5) % 100)}" fill="#0b1a3a" opacity=".35"/>` +
+    motifs[seed % motifs.length] +
       `<rect x="24" y="24" width="552" height="552" rx="28" fill="none" stroke="#fff" stroke-opacity=".55" stroke-width="4"/>` +
       `<text x="48" y="560" font-family="Georgia,serif" font-size="30" fill="#fff" opacity=".9">LANYU · No.${escapeText(name)}</text>`,
     colors,
@@ -112,5 +123,7 @@ const drawers: Record<string, (name: string, seed: number) => string> = {
 /** The SVG text of a picture, or undefined for a kind the double does not draw. */
 export function drawPicture(kind: string, name: string): string | undefined {
   const draw = drawers[kind]
-  return draw?.(name, hash(`${kind}/${name}`))
+  // Numbered pictures step through the hues in order; others take them from their name.
+  const seed = /^\d+$/.test(name) ? Number(name) * 7 : hash(`${kind}/${name}`)
+  return draw?.(name, seed)
 }

@@ -32,7 +32,7 @@ export interface DoubleUser {
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
-/** The SMS code the double accepts for every number; printed when the double starts. */
+/** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
 
 function seedUsers(): DoubleUser[] {

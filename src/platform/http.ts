@@ -114,8 +114,14 @@ function encode(options: RequestOptions): { url: string; init: RequestInit } {
 /** One HTTP request; resolves with any HTTP status, rejects when no reply comes (time-out included). */
 export function request<T = unknown>(options: RequestOptions): Promise<RequestResult<T>> {
   let prepared: RequestOptions = { ...options, header: { ...options.header } }
-  for (const interceptor of interceptors) prepared = interceptor.invoke(prepared) ?? prepared
-  const { url, init } = encode(prepared)
+  let encoded: ReturnType<typeof encode>
+  try {
+    for (const interceptor of interceptors) prepared = interceptor.invoke(prepared) ?? prepared
+    encoded = encode(prepared)
+  } catch (error) {
+    return Promise.reject(error)
+  }
+  const { url, init } = encoded
   return withDeadline('request', prepared.timeout ?? timeoutOf('request'), async (signal) => {
     const response = await fetch(url, { ...init, signal })
     const text = await response.text()

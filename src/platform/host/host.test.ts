@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- each test brings the small pages it needs */
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountHost } from '@/test/host'
 import type { RouteTable } from '../types'
@@ -221,6 +221,18 @@ describe('the navigation stack', () => {
     expect(location.hash).toBe('#/pages/list?x=%2525')
     await switchTab({ url: '/pages/mine' })
     expect(location.hash).toBe('#/pages/mine')
+  })
+
+  it('mounts and navigates under fake timers', async () => {
+    vi.useFakeTimers()
+    try {
+      const mounted = await start()
+      await navigateTo({ url: '/pages/detail' })
+      await mounted.flush()
+      expect(log).toEqual(['pages/home:hide', 'pages/detail:load', 'pages/detail:show', 'pages/detail:ready'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('opens the entry page when the address names no page of the table', async () => {

@@ -5,6 +5,7 @@ import { AddressMirror } from './history'
 import { Navigator } from './navigator'
 import type { PageEntry } from './page'
 import { parseUrl } from './route'
+import FallbackPage from './FallbackPage.vue'
 
 export type PageLoaders = Record<string, () => Promise<Component | { default: Component }>>
 
@@ -123,9 +124,9 @@ export class Host {
   }
 
   /** The component of a page: its own, or the fallback when the route has none or it fails to load. */
-  load(page: PageEntry, fallback: Component): Promise<LoadedPage> {
+  load(page: PageEntry): Promise<LoadedPage> {
     const loader = this.options.pages[page.route]
-    const fallbackPage = { component: this.options.fallback ?? fallback, fallback: true }
+    const fallbackPage = { component: this.options.fallback ?? FallbackPage, fallback: true }
     if (!loader) return Promise.resolve(fallbackPage)
     const loading = loader()
       .then((loaded): LoadedPage => ({ component: 'default' in loaded ? loaded.default : loaded, fallback: false }))
