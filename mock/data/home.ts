@@ -191,6 +191,16 @@ export function resetHome(now = Date.now()): void {
   homeSeed.version = seedVersion()
 }
 
+/** Test switch: a longer list of collectibles (the seed repeated under new ids), for paging at scale. */
+export function growPools(count: number): void {
+  const base = seedPools(Date.now())
+  homeSeed.pools = Array.from({ length: count }, (_, i) => {
+    const pool = base[i % base.length]
+    const id = 1001 + i
+    return { ...pool, id, title: i < base.length ? pool.title : `${pool.title} ${Math.floor(i / base.length) + 1}`, cover: img('cover', id), img: img('cover', id) }
+  })
+}
+
 /** Test switch: announce another release (for instance `andior.key` 5 to raise the update prompt). */
 export function setVersion(change: Partial<VersionConfig>): void {
   homeSeed.version = { ...homeSeed.version, ...change }

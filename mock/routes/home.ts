@@ -1,6 +1,6 @@
 import type { DoubleArea } from '../kit'
 import { num, ok, pageOf, text } from '../kit'
-import { homeSeed, resetHome, setVersion } from '../data/home'
+import { growPools, homeSeed, resetHome, setVersion } from '../data/home'
 import { drawPicture } from '../data/pictures'
 import type { VersionConfig } from '../../src/types/pool'
 
@@ -50,6 +50,13 @@ export const home: DoubleArea = {
       const svg = drawPicture(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
       if (!svg) return c.body(null, 404)
       return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+    })
+
+    // Test-only: list this many collectibles, e.g. { "count": 200 }.
+    app.post('/__double/pools', async (c) => {
+      const { count } = (await c.req.json()) as { count: number }
+      growPools(Math.max(0, Math.min(10000, Math.floor(Number(count) || 0))))
+      return c.json({ ok: true })
     })
 
     // Test-only: announce another release, e.g. { "andior": { "key": 5, "down_url": "…" } }.

@@ -25,8 +25,13 @@ async function openKeypad() {
   }
 }
 
+type Keypad = Awaited<ReturnType<typeof openKeypad>>
+
 describe('Keyboard', () => {
-  it('five digits and the close mark: hidden, nothing raised, empty when reopened', async () => {
+  it.each([
+    ['the close mark', (pad: Keypad) => pad.wrapper.find('.keyboard__close').trigger('click')],
+    ["the keyboard's own collapse key", (pad: Keypad) => pad.wrapper.findComponent(NumberKeyboard).vm.$emit('blur')],
+  ])('five digits and %s: hidden, nothing raised, empty when reopened', async (_case, close) => {
     const pad = await openKeypad()
     await pad.type('12345')
     expect(pad.typed()).toBe('12345')
@@ -34,7 +39,8 @@ describe('Keyboard', () => {
     expect(dots).toHaveLength(5) // dots, never the digits
     expect(pad.wrapper.find('.van-password-input').text()).toBe('')
 
-    await pad.wrapper.find('.keyboard__close').trigger('click')
+    await close(pad)
+    await flushPromises()
     expect(pad.shown()).toBe(false)
     expect(pad.wrapper.emitted('confirm')).toBeUndefined()
     pad.wrapper.vm.open()

@@ -1,5 +1,5 @@
 import { getStorageSync } from '@/platform'
-import { loadableAddress } from '@/platform/webview-bridge'
+import { loadableAddress } from '@/platform'
 
 /** Marker the outside pages read to know they run inside the app. */
 const DEVICE_MARK = 'device=app'

@@ -1,6 +1,7 @@
 // The app shell: pages, navigation, chrome, feedback, storage, network and device services.
 // It knows nothing of the app built on it.
 export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBarButton } from './types'
+export { cssLength } from './types'
 
 export { createPageHost, type PageHostPlugin } from './host/create'
 export type { PageHostOptions, PageLoaders } from './host/host'
@@ -89,3 +90,4 @@ export {
   type SystemInfo,
 } from './device'
 export { bus } from './bus'
+export { loadableAddress } from './webview-bridge'

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import { issueToken, users } from '../../mock/data/users'
-import { userinfo } from './mixin'
+import { network, userinfo, wxlogin, wxpay, zfbpay } from './mixin'
 
 const double = useDouble()
 const OLD = { id: users[0].id, nickname: '旧昵称' }
@@ -33,5 +33,23 @@ describe('userinfo', () => {
     await userinfo().get_user_info()
     expect(getStorageSync('user_info')).toEqual(OLD)
     expect(useUserStore().get_user_info).toEqual(OLD)
+  })
+})
+
+describe('outside services on the web', () => {
+  it('has no WeChat login and refuses both payments', async () => {
+    await expect(wxlogin().wx_login()).rejects.toThrow()
+    expect(await wxpay().wx_pay({ order_id: 1 })).toBe(false)
+    expect(await zfbpay().zfb_pay('order=1')).toBe(false)
+  })
+
+  it('reloads the page through init_fn when the network comes back', () => {
+    const init_fn = vi.fn()
+    const status = network(init_fn)
+    status.disconnected()
+    status.retry()
+    expect(init_fn).not.toHaveBeenCalled()
+    status.connected()
+    expect(init_fn).toHaveBeenCalledOnce()
   })
 })

@@ -1,7 +1,7 @@
 /**
- * Test support: happy-dom differs from browsers in two ways that make DOMPurify keep what it
- * should strip, so a sanitiser test there would pass for the wrong reason. Loaded before
- * DOMPurify is first used:
+ * happy-dom differs from browsers in two ways that make DOMPurify keep what it
+ * should strip, so a sanitiser test there would pass for the wrong reason. Loaded for every test,
+ * before DOMPurify is first used:
  * - `Node.prototype`'s own `nodeName` getter answers "" (browsers dispatch on the node), and
  *   DOMPurify reads the name through that getter;
  * - its NodeIterator ends when the node it stands on is removed, so everything after the first
