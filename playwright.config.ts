@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
+import { chromiumPath } from './e2e/chromium'
 
 // Several people may run the browser tests at once: each run takes its own port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173)
@@ -8,20 +7,10 @@ const shellPort = port + 1
 const dist = process.env.E2E_DIST ?? 'dist'
 const vite = 'node node_modules/vite/bin/vite.js'
 
-/** Debian's chromium (or CHROMIUM_PATH); a browser is never downloaded. */
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  const onPath = (process.env.PATH ?? '')
-    .split(delimiter)
-    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)))
-    .find((candidate) => existsSync(candidate))
-  return onPath ?? '/usr/bin/chromium'
-}
-
 const phone = {
   ...devices['Desktop Chrome'],
   viewport: { width: 390, height: 844 },
-  launchOptions: { executablePath: chromium() },
+  launchOptions: { executablePath: chromiumPath() },
 }
 
 export default defineConfig({

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test'
+import { chromiumPath } from '../e2e/chromium'
 
 // The benchmark builds the app into a folder of its own and serves it with the double on its own port.
 const port = Number(process.env.BENCH_PORT ?? 5408)
@@ -14,7 +15,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
     command: `${vite} build --outDir ${dist} --emptyOutDir && ${vite} preview --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,

@@ -19,6 +19,19 @@ async function closeWarmHint(page: Page) {
   await expect(page.getByText('温馨提示')).toBeHidden()
 }
 
+/**
+ * Whether the warm hint shows depends on the site information arriving before the page is ready;
+ * the roads that are not about it start without one.
+ */
+async function openWithoutHint(page: Page) {
+  await page.route('**/api/config/getSiteInfo', async (route) => {
+    const reply = await (await route.fetch()).json()
+    delete reply.data.warm_hint
+    await route.fulfill({ json: reply })
+  })
+  await page.goto('/')
+}
+
 async function scrollToEnd(page: Page) {
   await screen(page)
     .locator('.ph-page__scroll')
@@ -37,9 +50,8 @@ async function pullDown(page: Page) {
 test.use({ hasTouch: true })
 
 test('a cold start opens tab 1 with the banner and the first cards', async ({ page }) => {
-  await page.goto('/')
+  await openWithoutHint(page)
   await expect(page.locator('.ph-tab-bar__item--on')).toHaveText('澜屿数藏')
-  await closeWarmHint(page)
   await expect(screen(page).locator('.iswiper__image').first()).toBeVisible()
   await expect(screen(page).getByText('热门商品推荐')).toBeVisible()
   await expect(cards(page)).toHaveCount(16)
@@ -49,10 +61,18 @@ test('a cold start opens tab 1 with the banner and the first cards', async ({ pa
 
 test('the warm hint shows server markup without running it', async ({ page }) => {
   const warm_hint = '<p>欢迎<b>藏友</b></p><img src="x" onerror="window.__hinted = 1"><script>window.__hinted = 2</script>'
-  // Answered at once: a hint that arrives after the page is ready waits for the next start.
-  await page.route('**/api/config/getSiteInfo', (route) =>
-    route.fulfill({ json: { code: 200, msg: 'success', info: '', data: { sitename: '澜屿藏馆', warm_hint } } }),
-  )
+  // A hint that arrives after the page is laid out waits for the next start, so the home page's
+  // own code is held back until the site information has been answered.
+  let answered!: () => void
+  const siteInfo = new Promise<void>((resolve) => (answered = resolve))
+  await page.route('**/api/config/getSiteInfo', async (route) => {
+    await route.fulfill({ json: { code: 200, msg: 'success', info: '', data: { sitename: '澜屿藏馆', warm_hint } } })
+    answered()
+  })
+  await page.route('**/assets/collect-*.js', async (route) => {
+    await siteInfo
+    await route.continue()
+  })
   await page.goto('/')
   const dialog = page.locator('.dialog-frame').filter({ hasText: '温馨提示' })
   await expect(dialog.locator('b')).toHaveText('藏友')
@@ -64,8 +84,7 @@ test('the warm hint shows server markup without running it', async ({ page }) =>
 
 test('scrolling to the end loads the next pages until the list ends', async ({ page }) => {
   const asked = listPages(page)
-  await page.goto('/')
-  await closeWarmHint(page)
+  await openWithoutHint(page)
   await expect(cards(page)).toHaveCount(16)
   await scrollToEnd(page)
   await expect(cards(page)).toHaveCount(32)
@@ -78,8 +97,7 @@ test('scrolling to the end loads the next pages until the list ends', async ({ p
 
 test('pulling down refreshes the list from its first page', async ({ page }) => {
   const asked = listPages(page)
-  await page.goto('/')
-  await closeWarmHint(page)
+  await openWithoutHint(page)
   await scrollToEnd(page)
   await expect(cards(page)).toHaveCount(32)
   await screen(page)
@@ -94,8 +112,7 @@ test('the shop-manager popup opens from the flash card and copies a contact', as
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'])
   // West Lake, Hangzhou: the nearest manager is listed first.
   await context.setGeolocation({ latitude: 30.2775, longitude: 120.1266 })
-  await page.goto('/')
-  await closeWarmHint(page)
+  await openWithoutHint(page)
   await screen(page).getByText('爆款商品').click()
   await expect(page.getByText('澜屿兔款闪卡')).toBeVisible()
   await page.getByRole('button', { name: '找店长购买' }).click()

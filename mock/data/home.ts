@@ -112,7 +112,7 @@ function seedPosters(): Record<number, Poster[]> {
     1: [
       { id: 1, file: img('banner', 1, 750, 588), site_name: '澜屿藏馆新春特展', open_url: 'https://www.example.com/lanyu/spring?from=app&tab=2', open_type: 'network' },
       { id: 2, file: img('banner', 2, 750, 588), site_name: '青鸾入梦 限量首发', open_url: 'collect/collect/deatils?id=1001', open_type: 'current' },
-      { id: 3, file: img('banner', 3, 750, 588), site_name: '澜屿兔 挖矿开启', open_url: 'collect/mainland/index', open_type: 'current' },
+      { id: 3, file: img('banner', 3, 750, 588), site_name: '澜屿兔闪卡上线公告', open_url: 'public/message/details?id=504', open_type: 'current' },
       { id: 4, file: img('banner', 4, 750, 588), site_name: '藏友社群', open_url: '', open_type: '' },
     ],
   }

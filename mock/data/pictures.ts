@@ -57,7 +57,7 @@ function cover(name: string, seed: number): string {
 }
 
 function banner(name: string, seed: number): string {
-  const colors = palette(seed * 7)
+  const colors = palette(seed * 3 + 1)
   return frame(
     750,
     588,

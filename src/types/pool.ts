@@ -103,6 +103,12 @@ export interface MinePool {
   one?: Numeric
 }
 
+/** The flash card on offer, as the pages keep it: the pictures of `imgs` split at ",". */
+export interface CardInfo {
+  imgs: string[]
+  price: Numeric
+}
+
 /** One platform's latest release in the version record. */
 export interface VersionRelease {
   key: Numeric

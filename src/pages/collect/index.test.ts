@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
 import { homeSeed, setVersion } from '../../../mock/data/home'
+import { issueToken, users } from '../../../mock/data/users'
 
 /** The site's warm hint for the next start: undefined keeps the seed's, null leaves the field out. */
 const site = vi.hoisted(() => ({ warm_hint: undefined as string | null | undefined }))
@@ -106,14 +107,15 @@ describe('home tab', () => {
     expect(page().querySelectorAll('.iswiper__image')).toHaveLength(0)
   })
 
-  it('shows the warm hint once, as rich text, and notes the confirmation', async () => {
-    site.warm_hint = '<p>欢迎<b>藏友</b></p>'
+  it('shows the warm hint once, as sanitised rich text, and notes the confirmation', async () => {
+    site.warm_hint = '<p>欢迎<b>藏友</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>'
     const { app } = await openHome()
     const dialogs = () => [...document.querySelectorAll<HTMLElement>('.dialog-frame')].filter((el) => el.style.display !== 'none')
     expect(dialogs()).toHaveLength(1)
     const dialog = dialogs()[0]
     expect(dialog.textContent).toContain('温馨提示')
     expect(dialog.querySelector('b')?.textContent).toBe('藏友')
+    expect(dialog.querySelector('.rich-text')?.innerHTML).toBe('<p>欢迎<b>藏友</b></p><img src="x">')
     ;(dialog.querySelector('button.is-main') as HTMLElement).click()
     await app.flush()
     expect(localStorage.getItem('show_tips')).toBe('"true"')
@@ -148,5 +150,36 @@ describe('home tab', () => {
     await app.flush()
     expect(document.body.textContent).toContain('联系附近澜屿藏馆店长购买')
     expect(double.requests('/api/agent/getApiList')[0].query).toMatchObject({ lat: '12.3', lng: '12.3', limit: '15' })
+  })
+
+  it.each([
+    ['logged out', false, 'pages/public/login/index', 0],
+    ['logged in', true, 'pages/collect/mainland/shop_manager_item', 1],
+  ])('"查看全部店长" when %s', async (_case, loggedIn, route, userReloads) => {
+    if (loggedIn) localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
+    const { app } = await openHome()
+    expect(double.requests('/api/user/getUserInfo')).toHaveLength(userReloads)
+    ;(app.currentPage().element.querySelector('.promo__main') as HTMLElement).click()
+    await app.flush()
+    ;(document.querySelector('.flash-card__buy') as HTMLElement).click()
+    await app.flush()
+    ;(document.querySelector('.shop-manager__all') as HTMLElement).click()
+    await app.flush()
+    expect(app.currentPage().route).toBe(route)
+  })
+
+  it.each([
+    ['a web address', 'network', 'https://www.example.com/a?b=1&c=2', 'pages/public/web/index', { src: 'https://www.example.com/a?b=1&c=2' }],
+    ['a script address', 'network', 'javascript:alert(1)', HOME, {}],
+    ['a page of the app', 'current', 'public/message/details?id=504', 'pages/public/message/details', { id: '504' }],
+    ['a page the app does not have', 'current', 'public/nowhere/index', HOME, {}],
+  ])('a banner linking %s opens the managers and follows only a safe link', async (_case, open_type, open_url, route, options) => {
+    homeSeed.posters[1] = [{ ...homeSeed.posters[1][0], open_type, open_url }]
+    const { app } = await openHome()
+    ;(app.currentPage().element.querySelector('.iswiper__slide') as HTMLElement).click()
+    await app.flush()
+    expect(app.currentPage().route).toBe(route)
+    expect(app.currentPage().options).toEqual(options)
+    expect(double.requests('/api/agent/getApiList').length).toBeGreaterThan(0)
   })
 })
