@@ -4,8 +4,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync } from 'node:fs'
-import { apiDouble } from './build/api-double'
-import { rpx } from './build/rpx'
+import { apiDouble } from './build/api-double.ts'
+import { rpx } from './build/rpx.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 

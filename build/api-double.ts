@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { getRequestListener } from '@hono/node-server'
-import { createDouble, DOUBLE_PREFIXES } from '../mock/server'
+import { createDouble, DOUBLE_PREFIXES } from '../mock/server.ts'
 
 /** Serves the API double on the dev and preview servers, on the app's own origin. */
 export function apiDouble(): Plugin {

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import { users, sessions, type DoubleUser } from './data/users'
+import { users, sessions, type DoubleUser } from './data/users.ts'
 
 /** One area of the double: its routes and how to put its state back to the seed. */
 export interface DoubleArea {

@@ -1,8 +1,8 @@
 import { Hono, type MiddlewareHandler } from 'hono'
-import type { DoubleEnv } from './kit'
-import { areas } from './routes'
-import { resetUsers } from './data/users'
-import { faults, record, type Fault } from './faults'
+import type { DoubleEnv } from './kit.ts'
+import { areas } from './routes/index.ts'
+import { resetUsers } from './data/users.ts'
+import { faults, record, type Fault } from './faults.ts'
 
 /** Paths the double answers; everything else belongs to the app's own server. */
 export const DOUBLE_PREFIXES = ['/api/', '/data/', '/__double/']

@@ -1,4 +1,4 @@
-import { DEV_SMS_CODE } from './users'
+import { DEV_SMS_CODE } from './users.ts'
 
 /** Code types the app sends with a code request. */
 export const CODE_TYPE = { login: 1, changePhone: 2, password: 3, register: 4 } as const

@@ -1,5 +1,5 @@
 /** Seed of the home tab: collectibles, blind boxes, banner posters, notices, shop managers, the version record. */
-import type { Affiche, Box, MinePool, Pool, Poster, ShopManager, VersionConfig } from '../../src/types/pool'
+import type { Affiche, Box, MinePool, Pool, Poster, ShopManager, VersionConfig } from '../../src/types/pool.ts'
 
 const DAY = 24 * 3600 * 1000
 

@@ -1,4 +1,4 @@
-import type { AppInfo } from '../../src/types/user'
+import type { AppInfo } from '../../src/types/user.ts'
 
 /** The site record the operator configures; the double serves it as site information. */
 export function site(): AppInfo {

@@ -1,7 +1,7 @@
-import type { DoubleArea, DoubleContext } from '../kit'
-import { fail, num, ok, text } from '../kit'
-import { issueToken, publicUser, users, type DoubleUser } from '../data/users'
-import { CODE_TYPE, MSG, resetAccount, sendCode, smsConfig, takeCode } from '../data/account'
+import type { DoubleArea, DoubleContext } from '../kit.ts'
+import { fail, num, ok, text } from '../kit.ts'
+import { issueToken, publicUser, users, type DoubleUser } from '../data/users.ts'
+import { CODE_TYPE, MSG, resetAccount, sendCode, smsConfig, takeCode } from '../data/account.ts'
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 const findUser = (mobile: string) => users.find((user) => user.mobile === mobile)

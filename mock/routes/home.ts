@@ -1,8 +1,8 @@
-import type { DoubleArea } from '../kit'
-import { num, ok, pageOf, text } from '../kit'
-import { growPools, homeSeed, resetHome, setVersion } from '../data/home'
-import { drawPicture } from '../data/pictures'
-import type { VersionConfig } from '../../src/types/pool'
+import type { DoubleArea } from '../kit.ts'
+import { num, ok, pageOf, text } from '../kit.ts'
+import { growPools, homeSeed, resetHome, setVersion } from '../data/home.ts'
+import { drawPicture } from '../data/pictures.ts'
+import type { VersionConfig } from '../../src/types/pool.ts'
 
 /** Great-circle distance in metres, one decimal, as the server reports a manager's distance. */
 function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {

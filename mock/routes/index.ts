@@ -1,7 +1,7 @@
-import type { DoubleArea } from '../kit'
-import { account } from './account'
-import { home } from './home'
-import { publicArea } from './public'
-import { upload } from './upload'
+import type { DoubleArea } from '../kit.ts'
+import { account } from './account.ts'
+import { home } from './home.ts'
+import { publicArea } from './public.ts'
+import { upload } from './upload.ts'
 
 export const areas: DoubleArea[] = [publicArea, account, home, upload]

@@ -1,7 +1,7 @@
-import type { DoubleArea } from '../kit'
-import { ok, withUser } from '../kit'
-import { site } from '../data/public'
-import { publicUser } from '../data/users'
+import type { DoubleArea } from '../kit.ts'
+import { ok, withUser } from '../kit.ts'
+import { site } from '../data/public.ts'
+import { publicUser } from '../data/users.ts'
 
 export const publicArea: DoubleArea = {
   // Nothing here changes, so there is nothing to put back.

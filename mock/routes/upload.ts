@@ -1,5 +1,5 @@
-import type { DoubleArea } from '../kit'
-import { fail, ok, withUser } from '../kit'
+import type { DoubleArea } from '../kit.ts'
+import { fail, ok, withUser } from '../kit.ts'
 
 /** A picture the double keeps, with the form field it came with (tests read these). */
 export interface StoredUpload {
