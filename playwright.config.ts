@@ -1,11 +1,13 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium'
 
-// Several people may run the browser tests at once: each run takes its own port and build folder.
+// Several people may run the browser tests at once: each run takes its own port and build folder
+// (and the shell fixture its own module cache), so Vite's one-process-per-project lock is lifted.
 const port = Number(process.env.E2E_PORT ?? 4173)
 const shellPort = port + 1
 const dist = process.env.E2E_DIST ?? 'dist'
 const vite = 'node node_modules/vite/bin/vite.js'
+const unlocked = '--bypass-lock'
 
 const phone = {
   ...devices['Desktop Chrome'],
@@ -27,13 +29,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `${vite} build --outDir ${dist} --emptyOutDir && ${vite} preview --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,
+      command: `${vite} build ${unlocked} --outDir ${dist} --emptyOutDir && ${vite} preview ${unlocked} --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,
       url: `http://127.0.0.1:${port}/`,
       timeout: 180_000,
       reuseExistingServer: false,
     },
     {
-      command: `${vite} --config e2e/shell/vite.config.ts --host 127.0.0.1 --strictPort --port ${shellPort}`,
+      command: `${vite} --config e2e/shell/vite.config.ts ${unlocked} --host 127.0.0.1 --strictPort --port ${shellPort}`,
       url: `http://127.0.0.1:${shellPort}/`,
       timeout: 60_000,
       reuseExistingServer: false,

@@ -68,11 +68,26 @@ test('home tab cold start', async ({ page, request }) => {
   const cards = page.locator('section[data-route]:visible [data-test="collect-card"]')
   await page.getByRole('button', { name: '知道了' }).click({ timeout: 5_000 }).catch(() => undefined)
   const pagesStart = Date.now()
+  const scroller = page.locator('section[data-route]:visible .ph-page__scroll')
+  const toEnd = () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  // A reader whose flick reached the end before the last page had settled flicks again: up a
+  // little, then down to the end.
+  const flickAgain = () =>
+    scroller.evaluate(async (element) => {
+      element.scrollTo({ top: element.scrollHeight - element.clientHeight - 300 })
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      element.scrollTo({ top: element.scrollHeight })
+    })
   for (let loaded = 1; loaded <= FURTHER_PAGES; loaded++) {
-    await page
-      .locator('section[data-route]:visible .ph-page__scroll')
-      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }))
-    await cards.nth(PAGE_SIZE * (loaded + 1) - 1).waitFor({ state: 'attached', timeout: 30_000 })
+    const lastCard = cards.nth(PAGE_SIZE * (loaded + 1) - 1)
+    const deadline = Date.now() + 30_000
+    await toEnd()
+    for (;;) {
+      await lastCard.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined)
+      if (await lastCard.count()) break
+      if (Date.now() > deadline) throw new Error(`page ${loaded + 1} of the list did not arrive`)
+      await flickAgain()
+    }
   }
   const furtherPagesMs = Date.now() - pagesStart
 

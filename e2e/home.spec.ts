@@ -62,15 +62,12 @@ test('a cold start opens tab 1 with the banner and the first cards', async ({ pa
 test('the warm hint shows server markup without running it', async ({ page }) => {
   const warm_hint = '<p>欢迎<b>藏友</b></p><img src="x" onerror="window.__hinted = 1"><script>window.__hinted = 2</script>'
   // A hint that arrives after the page is laid out waits for the next start, so the home page's
-  // own code is held back until the site information has been answered.
-  let answered!: () => void
-  const siteInfo = new Promise<void>((resolve) => (answered = resolve))
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    await route.fulfill({ json: { code: 200, msg: 'success', info: '', data: { sitename: '澜屿藏馆', warm_hint } } })
-    answered()
-  })
+  // own code is held back until the app has stored the site information.
+  await page.route('**/api/config/getSiteInfo', (route) =>
+    route.fulfill({ json: { code: 200, msg: 'success', info: '', data: { sitename: '澜屿藏馆', warm_hint } } }),
+  )
   await page.route('**/assets/collect-*.js', async (route) => {
-    await siteInfo
+    await page.waitForFunction(() => (localStorage.getItem('appInfo') ?? '').includes('warm_hint'))
     await route.continue()
   })
   await page.goto('/')

@@ -37,7 +37,7 @@ describe('launch restores the login from storage', () => {
     ['the number 0', 0, false],
     ['the text "0"', '0', false],
     ['a real token', 'tok-1001', true],
-  ])('a stored token that is %s: logged in %s', async (_case, token, loggedIn) => {
+  ])('a stored token that is %s (%j): logged in %s', async (_case, token, loggedIn) => {
     if (token !== undefined) setStorageSync('jwt', token)
     setStorageSync('user_info', storedUser)
     const errors = vi.spyOn(console, 'error')
@@ -68,11 +68,16 @@ describe('launch restores the login from storage', () => {
   it.each([
     ['a failure code', { code: 0, msg: '站点关闭' }],
     ['an HTTP error', { status: 500 }],
+    ['a success without a site record', { code: 200 }],
   ])('keeps the initial names when the site information fails (%s)', async (_case, fault) => {
     double.fault(SITE_INFO, fault)
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
     launch()
     await vi.waitFor(() => expect(double.requests(SITE_INFO)).toHaveLength(1))
     await settle()
+    process.off('unhandledRejection', unhandled)
+    expect(unhandled).not.toHaveBeenCalled()
     expect(globals).toEqual(initialGlobals)
     expect(getStorageSync('appInfo')).toBe('')
     expect(useUserStore().get_appInfo).toEqual({})

@@ -34,6 +34,17 @@ function vendorAnswering(result: CaptchaResult) {
 }
 
 describe('captcha page, our own stand-in', () => {
+  it('shows the challenge only once the bridge is ready', async () => {
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    startCaptcha(undefined, '')
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(document.querySelector('.sc-mask')).toBeNull()
+    state.mockReturnValue('interactive')
+    document.dispatchEvent(new Event('DOMContentLoaded'))
+    await vi.waitFor(() => expect(range()).toBeTruthy())
+    expect(posted).toEqual([])
+  })
+
   it('posts ret 0 with a ticket only when the knob is slid to the end', async () => {
     startCaptcha(undefined, 'app-1')
     await vi.waitFor(() => expect(range()).toBeTruthy())

@@ -48,3 +48,16 @@ it('posts the file alone as `fileDom` to the upload service and logs the other s
   xhr.change(4, 500, 'Internal Server Error')
   expect(log.mock.calls).toEqual([[''], ['Internal Server Error']])
 })
+
+it('on a 200 reply logs the reply and loads the captcha page of the same folder in its place', () => {
+  vi.stubGlobal('XMLHttpRequest', FakeXhr)
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  history.replaceState(null, '', '/hybrid/html/upload.html')
+
+  const xhr = upload(new File(['%PDF'], 'doc.pdf'), 'https://docs.example/') as unknown as FakeXhr
+  xhr.responseText = '{"code":200}'
+  xhr.change(4, 200, 'OK')
+
+  expect(log.mock.calls).toEqual([['{"code":200}']])
+  expect(location.pathname).toBe('/hybrid/html/index.html')
+})

@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useDouble } from '@/test/double'
+import type { SmsCodeType } from '@/types/account'
 import getcode from './getcode.vue'
 
 const double = useDouble()
@@ -18,7 +19,7 @@ const toastText = () => document.querySelector('.van-toast__text')?.textContent 
 
 let wrapper: VueWrapper | undefined
 
-function mountButton(props: { mobile: string; type?: number }) {
+function mountButton(props: { mobile: string; type?: SmsCodeType }) {
   wrapper = mount(getcode, { props, attachTo: document.body })
   return wrapper
 }
@@ -72,6 +73,16 @@ describe('getcode', () => {
     await tap()
     expect(double.requests(SEND)).toHaveLength(1)
     expect(label().text()).toBe('(重新发送56s)')
+  })
+
+  it('runs one countdown when two sends overlap', async () => {
+    mountButton({ mobile: DEMO })
+    await label().trigger('click')
+    await label().trigger('click')
+    await settle()
+    expect(double.requests(SEND)).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(label().text()).toBe('(重新发送58s)')
   })
 
   it('stays at rest after a refusal, so the next tap sends again', async () => {

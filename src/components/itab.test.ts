@@ -27,11 +27,15 @@ describe('itab', () => {
     expect(wrapper.emitted('change')?.map(([payload]) => payload)).toEqual(payloads)
   })
 
-  it('never moves the active tab itself: the page sets `current`', async () => {
-    const wrapper = mount(itab, { props: { type: 2, tab_list, current: 0 } })
-    await wrapper.findAll('.itab__label')[1].trigger('click')
-    expect(wrapper.find('.is-active').text()).toBe('全部')
-    await wrapper.setProps({ current: 1 })
-    expect(wrapper.find('.is-active').text()).toBe('待支付')
+  it.each([1, 2, 3, 4])('look %i never moves the active tab itself: the page sets `current`', async (type) => {
+    const wrapper = mount(itab, { props: { type, tab_list, current: 0 } })
+    await flushPromises()
+    const active = () => wrapper.findAll(tabSelector[type]).findIndex((tab) => /is-active|van-tab--active/.test(tab.classes().join(' ')))
+    await wrapper.findAll(tabSelector[type])[1].trigger('click')
+    await flushPromises()
+    expect(active()).toBe(0)
+    await wrapper.setProps({ current: 2 })
+    await flushPromises()
+    expect(active()).toBe(2)
   })
 })

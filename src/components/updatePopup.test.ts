@@ -11,11 +11,14 @@ const platform = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   restartApp: vi.fn(),
+  installPackage: vi.fn(),
 }))
-vi.mock('@/platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform')>()),
-  ...platform,
-}))
+vi.mock('@/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform')>()
+  // The web shell's own answer unless a test says otherwise.
+  platform.installPackage.mockImplementation(original.installPackage)
+  return { ...original, ...platform }
+})
 
 afterEach(() => vi.clearAllMocks())
 
@@ -64,6 +67,8 @@ describe('update prompt', () => {
       shown.push(wrapper.find('[role="progressbar"]').attributes('aria-valuenow') ?? '')
     }
     expect(shown).toEqual(['0', '12', '12', '23'])
+    // The first report closes the shared overlay; later ones must not release it again.
+    expect(platform.hideLoading).toHaveBeenCalledOnce()
     expect(wrapper.find('.update-popup__button').exists()).toBe(false)
 
     // The web shell cannot install a package: the real platform refuses.
@@ -72,6 +77,20 @@ describe('update prompt', () => {
     expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '更新失败请联系管理员' }))
     expect(platform.restartApp).not.toHaveBeenCalled()
     expect(wrapper.find('[role="progressbar"]').exists()).toBe(true)
+  })
+
+  it('restarts the app half a second after the package is installed', async () => {
+    platform.downloadFile.mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:apk' })
+    platform.installPackage.mockResolvedValueOnce(undefined)
+    platform.restartApp.mockResolvedValue(undefined)
+    const wrapper = mount(updatePopup, { props: { info: { is_apk: 1, android_url: APK, is_force: 1 } } })
+    await wrapper.find('.update-popup__button').trigger('click')
+    await flushPromises()
+    expect(platform.installPackage).toHaveBeenCalledWith({ filePath: 'blob:apk' })
+    expect(platform.restartApp).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 550))
+    expect(platform.restartApp).toHaveBeenCalledOnce()
+    expect(platform.showToast).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -70,12 +70,15 @@ describe('cloud bridge adapters', () => {
     expect(double.requests('/api/config/getSiteInfo')[0]).toMatchObject({ method: 'POST', body: {} })
   })
 
-  it('request answers statusCode 0 and the platform message when no answer comes', async () => {
+  it.each([
+    ['no answer comes', 'GET', /Failed to fetch/],
+    ['the method is one the platform cannot send', 'PATCH', /PATCH/],
+  ])('request answers statusCode 0 and the platform message when %s', async (_case, method, message) => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
     const { cloudRequest } = await loadCloud()
-    const answer = await cloudRequest({ method: 'GET', url: '/api/config/getSiteInfo' })
+    const answer = await cloudRequest({ method, url: '/api/config/getSiteInfo' })
     expect(answer.statusCode).toBe(0)
-    expect(answer.statusMessage).not.toBe('')
+    expect(answer.statusMessage).toMatch(message)
     expect(answer.response).toBeUndefined()
   })
 

@@ -132,10 +132,12 @@ export interface CloudResponse {
  */
 export async function cloudRequest(options: CloudRequest): Promise<CloudResponse> {
   try {
-    const method = options.method.toUpperCase() as Method
+    const method = String(options.method).toUpperCase() as Method
+    // Another verb sent as GET would be a different request; it fails like one that got no answer.
+    if (!METHODS.includes(method)) throw new Error(`request:fail method ${method} is not supported`)
     const answer = await request({
       url: options.url,
-      method: METHODS.includes(method) ? method : 'GET',
+      method,
       header: options.headers ?? {},
       data: options.body ?? {},
     })

@@ -1,11 +1,14 @@
 import { computed, onUnmounted, ref, shallowRef, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import {
+  getLoginProviders,
   getStorageSync,
+  loginWith,
   navigateBack,
   onLoad,
   onReachBottom,
   onUnload,
+  requestPayment,
   setStorageSync,
   showToast,
   uploadFile,
@@ -235,29 +238,19 @@ export function network(init_fn?: () => unknown) {
   }
 }
 
-/**
- * The phone shell's outside clients for WeChat login, WeChat Pay and Alipay. A web app has none of
- * them: no login provider is listed and every payment is refused.
- */
-const outside = {
-  loginProviders: (): Promise<string[]> => Promise.resolve([]),
-  login: (_provider: string): Promise<unknown> => Promise.reject(new Error('not supported')),
-  pay: (_provider: string, _orderInfo: string): Promise<void> => Promise.reject(new Error('not supported')),
-}
-
 /** Logs in with WeChat when the shell offers it; rejects otherwise (silently when it is simply not offered). */
 export function wxlogin() {
   async function wx_login(): Promise<unknown> {
     let providers: string[]
     try {
-      providers = await outside.loginProviders()
+      providers = await getLoginProviders()
     } catch (error) {
       showToast({ title: error instanceof Error ? error.message : String(error), icon: 'none' })
       throw error
     }
     if (!providers.includes('weixin')) throw new Error('WeChat login is not offered')
     try {
-      return await outside.login('weixin')
+      return await loginWith('weixin')
     } catch (error) {
       showToast({ title: '微信获取用户信息失败', icon: 'none' })
       throw error
@@ -269,13 +262,13 @@ export function wxlogin() {
 /** WeChat Pay for an order record: true when paid, false on failure or cancel. */
 export function wxpay() {
   const wx_pay = (order: Record<string, unknown>): Promise<boolean> =>
-    outside.pay('wxpay', JSON.stringify(order)).then(() => true, () => false)
+    requestPayment({ provider: 'wxpay', orderInfo: JSON.stringify(order) }).then(() => true, () => false)
   return { wx_pay }
 }
 
 /** Alipay for an order information text: true when paid, false on failure or cancel. */
 export function zfbpay() {
-  const zfb_pay = (orderInfo: string): Promise<boolean> => outside.pay('alipay', orderInfo).then(() => true, () => false)
+  const zfb_pay = (orderInfo: string): Promise<boolean> => requestPayment({ provider: 'alipay', orderInfo }).then(() => true, () => false)
   return { zfb_pay }
 }
 

@@ -74,9 +74,10 @@ async function systeminfo(): Promise<{ width: string; height: string }> {
 /** Loads the site information into storage, the store and the global names. A failure changes nothing. */
 async function public_getSiteInfo(): Promise<void> {
   // A transport failure has been logged by the request layer already; the launch goes on.
-  const reply = await ajax.public_getSiteInfo().catch(() => undefined)
-  if (!reply) return
-  const info = reply.data as AppInfo
+  const reply = await ajax.public_getSiteInfo<AppInfo | null>().catch(() => undefined)
+  // A reply without a site record counts as no reply.
+  const info = reply ? reply.data : null
+  if (!info || typeof info !== 'object') return
   platform.setStorageSync('appInfo', info)
   useUserStore().set_appInfo(info)
   globals.appName = info.sitename ?? globals.appName

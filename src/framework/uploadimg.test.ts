@@ -64,12 +64,18 @@ describe('uploadimg', () => {
     expect(uploadedIds()).toBe(`${uploads[0].id},${uploads[1].id}`)
   })
 
-  it('marks the item failed on a transport error or a reply that is not JSON', async () => {
+  it.each([
+    ['a reply that is not JSON', { nonJson: true }],
+    ['an HTTP error', { status: 502, msg: 'Bad Gateway' }],
+    ['a refusal', { code: 500 }],
+  ])('marks the item failed on %s', async (_case, fault) => {
     setStorageSync('jwt', issueToken(users[0]))
-    const { fileList1, afterRead } = uploadimg()
-    double.fault(UPLOAD, { nonJson: true })
+    const { fileList1, afterRead, uploadedIds } = uploadimg()
+    double.fault(UPLOAD, fault)
     await settled(afterRead(picked('a.png'), { name: '1' }))
     expect(fileList1.value[0]).toMatchObject({ status: 'failed', message: '上传失败' })
+    expect(fileList1.value[0].id).toBeUndefined()
+    expect(uploadedIds()).toBe('')
   })
 
   it('removes an item by index and skips a picture removed before its turn', async () => {

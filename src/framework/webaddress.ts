@@ -1,5 +1,4 @@
-import { getStorageSync } from '@/platform'
-import { loadableAddress } from '@/platform'
+import { getStorageSync, loadableAddress } from '@/platform'
 
 /** Marker the outside pages read to know they run inside the app. */
 const DEVICE_MARK = 'device=app'

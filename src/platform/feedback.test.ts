@@ -7,10 +7,10 @@ async function settle() {
   await nextTick()
 }
 
-/** The toasts on screen, by their text. */
+/** The toasts on screen, by their text (a box stepped aside for a message is not seen). */
 function shown(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((toast) => toast.style.display !== 'none')
+    .filter((toast) => toast.style.display !== 'none' && !toast.classList.contains('ph-loading--covered'))
     .map((toast) => toast.textContent?.trim() ?? '')
 }
 
@@ -31,6 +31,21 @@ describe('feedback', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await nextTick()
     expect(shown()).toEqual([])
+  })
+
+  it('lets a message take the place of the loading box while it shows, keeping the mask', async () => {
+    vi.useFakeTimers()
+    showLoading({ title: 'Loading', mask: true })
+    showToast({ title: 'Saved' })
+    await settle()
+    expect(shown()).toEqual(['Saved'])
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    await vi.advanceTimersByTimeAsync(1500)
+    await nextTick()
+    expect(shown()).toEqual(['Loading'])
+    showLoading({ title: 'Still loading', mask: true })
+    await nextTick()
+    expect(shown()).toEqual(['Still loading'])
   })
 
   it('shows one message at a time', async () => {

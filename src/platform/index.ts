@@ -89,5 +89,6 @@ export {
   type NetworkStatus,
   type SystemInfo,
 } from './device'
+export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { loadableAddress } from './webview-bridge'

@@ -16,6 +16,14 @@ vi.mock('../../../mock/data/public', async (importOriginal) => {
   return { ...original, site: withHint }
 })
 
+// The platform's own toast, watched.
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform')>()
+  feedback.showToast.mockImplementation(original.showToast)
+  return { ...original, showToast: feedback.showToast }
+})
+
 const double = useDouble()
 afterEach(() => {
   site.warm_hint = undefined
@@ -43,6 +51,9 @@ describe('home tab', () => {
     expect(double.requests('/api/pool/getList')[0].query).toEqual({ page: '1', limit: '16', get_type: '1' })
     expect(double.requests('/api/config/getversionConfig')).toHaveLength(1)
     expect(double.requests('/api/config/getMinePool')).toHaveLength(1)
+    // The banner, the notices and the list, then the version check.
+    const creation = ['/api/poster/getlist', '/api/affiche/getList', '/api/pool/getList', '/api/config/getversionConfig']
+    expect(double.requests().map((entry) => entry.path).filter((path) => creation.includes(path))).toEqual(creation)
     expect(page().querySelectorAll('.iswiper__image')).toHaveLength(homeSeed.posters[1].length)
     expect(page().textContent).toContain('热门商品推荐')
     expect(cards()).toHaveLength(16)
@@ -92,6 +103,22 @@ describe('home tab', () => {
     // The pull-down refreshes the banner and the notices too, with the list's page number of that moment.
     expect(double.requests('/api/poster/getlist')).toHaveLength(2)
     expect(double.requests('/api/affiche/getList').map((entry) => entry.query.page)).toEqual(['1', '2'])
+  })
+
+  it.each([
+    ['answered', undefined],
+    ['refused', { code: 0, msg: 'busy' }],
+  ])('stops the pull-down indicator half a second after the list is %s', async (_case, fault) => {
+    const { app, page } = await openHome()
+    if (fault) double.fault('/api/pool/getList', fault)
+    const spinning = () => page().closest('section')?.querySelector('.ph-page__pull .van-loading') != null
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await app.flush()
+    expect(spinning()).toBe(true)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await app.flush()
+    expect(spinning()).toBe(false)
   })
 
   it('keeps the banner when a poster has no picture, and empties it for an empty list', async () => {
@@ -150,6 +177,31 @@ describe('home tab', () => {
     await app.flush()
     expect(document.body.textContent).toContain('联系附近澜屿藏馆店长购买')
     expect(double.requests('/api/agent/getApiList')[0].query).toMatchObject({ lat: '12.3', lng: '12.3', limit: '15' })
+
+    // A tap outside closes the managers only; the flash card closes by its own icon alone.
+    const shown = (selector: string) => (document.querySelector(selector) as HTMLElement | null)?.style.display !== 'none'
+    const overlays = () => [...document.querySelectorAll<HTMLElement>('.van-overlay')].filter((el) => el.style.display !== 'none')
+    overlays().at(-1)?.click()
+    await app.flush()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect([shown('.shop-manager'), shown('.flash-card')]).toEqual([false, true])
+    overlays().at(-1)?.click()
+    await app.flush()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(shown('.flash-card')).toBe(true)
+    ;(document.querySelector('.flash-card__close') as HTMLElement).click()
+    await app.flush()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(shown('.flash-card')).toBe(false)
+  })
+
+  it.each([0, 1])('answers picture %i beside the promotion with "即将上新" alone', async (index) => {
+    const { app, page } = await openHome()
+    feedback.showToast.mockClear()
+    page().querySelectorAll<HTMLElement>('.promo__side img')[index].click()
+    await app.flush()
+    expect(feedback.showToast).toHaveBeenCalledExactlyOnceWith({ title: '即将上新', icon: 'none' })
+    expect(document.body.textContent).not.toContain('澜屿兔款闪卡')
   })
 
   it.each([
@@ -164,6 +216,18 @@ describe('home tab', () => {
     ;(document.querySelector('.flash-card__buy') as HTMLElement).click()
     await app.flush()
     ;(document.querySelector('.shop-manager__all') as HTMLElement).click()
+    await app.flush()
+    expect(app.currentPage().route).toBe(route)
+  })
+
+  it.each([
+    [1, 'pages/public/login/index'],
+    [2, 'pages/collect/mainland/index'],
+    [0, HOME],
+  ])('a logged-out tap on a card of virtual %i leads to %s', async (virtual, route) => {
+    const { app, cards } = await openHome()
+    const index = homeSeed.pools.slice(0, 16).findIndex((pool) => Number(pool.virtual) === virtual)
+    cards()[index].click()
     await app.flush()
     expect(app.currentPage().route).toBe(route)
   })

@@ -5,6 +5,7 @@ import { mountHost } from '@/test/host'
 import type { RouteTable } from '../types'
 import {
   getCurrentPages,
+  measureElement,
   navigateBack,
   navigateTo,
   onTabSwitched,
@@ -292,6 +293,16 @@ describe('page events the table switches on', () => {
     expect(log).toEqual(['pages/home:pullDown', 'pages/home:pullDown'])
   })
 
+  it('ends a refresh from a later callback even when another page is on top by then', async () => {
+    const mounted = await start()
+    await mounted.pullDown()
+    await switchTab({ url: '/pages/mine' })
+    stopPullDownRefresh()
+    await switchTab({ url: '/pages/home' })
+    await mounted.pullDown()
+    expect(log.filter((entry) => entry.endsWith(':pullDown'))).toEqual(['pages/home:pullDown', 'pages/home:pullDown'])
+  })
+
   it('passes reach-bottom and app visibility to the shown page only', async () => {
     const mounted = await start()
     await navigateTo({ url: '/pages/detail' })
@@ -346,6 +357,18 @@ describe('chrome', () => {
     keep = false
     back()
     expect(routes()).toEqual(['pages/home'])
+  })
+
+  it('measures an element of the shown page by id, not one of a covered page', async () => {
+    const Marked = defineComponent({ setup: () => () => h('div', { id: 'box' }, 'box') })
+    const mounted = await mountHost({ table, pages: { ...pages, 'pages/list': async () => Marked }, route: 'pages/home' })
+    await navigateTo({ url: '/pages/list' })
+    await mounted.flush()
+    expect(await measureElement('box')).toEqual({ left: 0, top: 0, width: 0, height: 0 })
+    expect(await measureElement('nothing')).toBeNull()
+    await navigateTo({ url: '/pages/detail' })
+    await mounted.flush()
+    expect(await measureElement('box')).toBeNull()
   })
 
   it('runs the tab-switch hooks after switchTab calls, not after taps on the tab bar', async () => {

@@ -11,8 +11,13 @@ export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
  * lifecycle hook, that hook's page; otherwise the page on top of the stack.
  */
 export function currentEntry(): PageEntry | null {
+  return contextEntry() ?? activeHost()?.navigator.top ?? null
+}
+
+/** The page of the component being set up or of the hook running now; null in a later callback. */
+function contextEntry(): PageEntry | null {
   const injected = getCurrentInstance() ? inject(PAGE_KEY, null) : null
-  return injected ?? runningPage() ?? activeHost()?.navigator.top ?? null
+  return injected ?? runningPage()
 }
 
 function register<N extends HookName>(name: N, hook: (...args: HookArgs[N]) => unknown): void {
@@ -41,9 +46,13 @@ export const onNavigationBarButtonTap = (hook: (event: { index: number; text: st
 /** Return true to keep the page when the user goes back. */
 export const onBackPress = (hook: () => boolean | void) => register('backPress', hook)
 
+/**
+ * Ends the pull-down refresh of the page it is called for. Called later from a callback, it ends
+ * every refresh still running: the page that started one may no longer be on top by then.
+ */
 export function stopPullDownRefresh(): void {
-  const page = currentEntry()
-  if (page) page.refreshing.value = false
+  const page = contextEntry()
+  for (const entry of page ? [page] : (activeHost()?.navigator.live() ?? [])) entry.refreshing.value = false
 }
 
 export type OpenerEventChannel = Pick<EventChannel, 'emit' | 'on' | 'once' | 'off'>

@@ -111,10 +111,14 @@ describe('socket store', () => {
     const { socket } = setup()
     socket.connectSocket()
     const first = last()
+    expect(socket.timer).toBeNull()
     first.emit('message', message({ food: 1 }))
+    const heartbeat = socket.timer
     first.emit('message', message({ food: 2 }))
     vi.advanceTimersByTime(5000)
     expect(first.sent).toEqual([JSON.stringify({ type: 'pong', uuid: 1001 })])
+    expect([socket.is_send, socket.timer]).toEqual([true, heartbeat])
+    expect(heartbeat).not.toBeNull()
 
     // A reconnect keeps the one heartbeat, now beating on the new connection.
     first.emit('close')

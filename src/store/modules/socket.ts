@@ -31,11 +31,13 @@ export const useSocketStore = defineStore('socket', {
     socket: null as SocketTask | null,
     reconnectTime: 0,
     isOpenReconnect: true,
+    /** the heartbeat timer, started once and never stopped */
+    timer: null as ReturnType<typeof setInterval> | null,
     is_send: false,
     end_val: 0,
     is_scroll: true,
-    // Timer handles stay outside the reactive state.
-    timers: markRaw({} as { heartbeat?: ReturnType<typeof setInterval>; food?: Timer }),
+    // The pending gem commit; kept out of the reactive state.
+    debounce: markRaw({} as { food?: Timer }),
   }),
   getters: {
     get_end_val: (state) => state.end_val,
@@ -75,13 +77,13 @@ export const useSocketStore = defineStore('socket', {
     },
     onMessage(message: { data: unknown }) {
       if (!this.is_send) {
-        this.timers.heartbeat = setInterval(() => this.sendHeartbeat(), HEARTBEAT_MS)
+        this.timer = setInterval(() => this.sendHeartbeat(), HEARTBEAT_MS)
         this.is_send = true
       }
       const food = foodOf(message.data)
       if (food === undefined) return
-      clearTimeout(this.timers.food)
-      this.timers.food = setTimeout(() => {
+      clearTimeout(this.debounce.food)
+      this.debounce.food = setTimeout(() => {
         useUserStore().set_user_info_({ key: 'food', value: food })
       }, FOOD_DEBOUNCE_MS)
     },

@@ -41,12 +41,18 @@ export function useHomeLists() {
     loaders: { collect_getList, draw_getList, collect_blindboxGetList },
   })
 
+  // Only the latest refresh stops the indicator: one started earlier (the page's first load, say)
+  // must not end a pull-down whose list is still on its way.
+  let refreshes = 0
+  let stopTimer: ReturnType<typeof setTimeout> | undefined
+
   /** A refresh stops the pull-down indicator a moment after its reply, whatever the reply was. */
   async function settle(call: Promise<unknown>, isRefresh: boolean): Promise<void> {
+    const refresh = refreshes
     try {
       await call
     } finally {
-      if (isRefresh) setTimeout(stopPullDownRefresh, STOP_PULL_DOWN_MS)
+      if (isRefresh && refresh === refreshes) stopTimer = setTimeout(stopPullDownRefresh, STOP_PULL_DOWN_MS)
     }
   }
 
@@ -84,6 +90,8 @@ export function useHomeLists() {
    * and replies still on their way for the old list are dropped by the paging generation.
    */
   function refreshList() {
+    refreshes += 1
+    clearTimeout(stopTimer)
     homeList.clearcollectdata_list()
     homeList.clearblindboxdata_list()
     homeList.cleardrawdata_list()

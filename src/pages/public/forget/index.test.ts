@@ -3,15 +3,13 @@ import { mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
+import { DEMO_MOBILE as DEMO, DEV_SMS_CODE } from '../../../../mock/data/users'
 import forget from '../components/forget.vue'
-import { formDriver, toastText } from '../components/harness'
+import { expectLoggedOut, openForm, toastText } from '../components/harness'
 
 const double = useDouble()
 const RESET = '/api/login/forgertPassword'
-const DEMO = '13800138000'
-const DEV_SMS_CODE = '246810'
 
 const PHONE = '输入手机号'
 const CODE = '输入验证码'
@@ -19,10 +17,7 @@ const PASSWORD = '设置密码'
 const REPEAT = '再次输入密码'
 const valid = { [PHONE]: DEMO, [CODE]: DEV_SMS_CODE, [PASSWORD]: 'fresh42', [REPEAT]: 'fresh42' }
 
-async function openForget() {
-  const app = await mountApp('pages/public/forget/index')
-  return { app, ...formDriver(app) }
-}
+const openForget = () => openForm('pages/public/forget/index')
 
 describe('reset form checks, in order', () => {
   it.each<[string, Record<string, string>, boolean, string]>([
@@ -36,9 +31,7 @@ describe('reset form checks, in order', () => {
     ['agreement unticked', {}, false, '请阅读用户协议和隐私政策并勾选'],
   ])('%s', async (_case, change, tick, message) => {
     const form = await openForget()
-    await form.fill({ ...valid, ...change })
-    if (tick) await form.tap('我已阅读并同意')
-    await form.tap('修改')
+    await form.submit('修改', { ...valid, ...change }, { tick })
     expect(toastText()).toBe(message)
     expect(double.requests(RESET)).toEqual([])
   })
@@ -59,18 +52,13 @@ describe('password reset page', () => {
     setStorageSync('user_info', { mobile: DEMO })
     const form = await openForget()
     useUserStore().set_login(true)
-    await form.fill({ [PHONE]: DEMO })
-    await form.tap('发送验证码')
+    await form.requestCode(PHONE, DEMO)
     expect(double.requests('/api/code/sendPhoneVerifyCode').map((request) => request.body)).toEqual([{ mobile: DEMO, type: 3 }])
-    await form.fill(valid)
-    await form.tap('我已阅读并同意')
-    await form.tap('修改')
+    await form.submit('修改', valid)
 
     expect(double.requests(RESET).map((request) => request.body)).toEqual([{ password: 'fresh42', mobile: DEMO, sms_code: DEV_SMS_CODE }])
     expect(toastText()).toBe('操作成功')
-    expect(getStorageSync('jwt')).toBe('')
-    expect(getStorageSync('user_info')).toBe('')
-    expect(useUserStore().is_login).toBe(false)
+    expectLoggedOut()
     expect(form.app.currentPage().route).toBe('pages/public/forget/index')
 
     await new Promise((resolve) => setTimeout(resolve, 550))
@@ -81,11 +69,8 @@ describe('password reset page', () => {
   it('changes nothing when the server refuses', async () => {
     setStorageSync('jwt', 'tk-old')
     const form = await openForget()
-    await form.fill({ [PHONE]: DEMO })
-    await form.tap('发送验证码')
-    await form.fill({ ...valid, [CODE]: '000000' })
-    await form.tap('我已阅读并同意')
-    await form.tap('修改')
+    await form.requestCode(PHONE, DEMO)
+    await form.submit('修改', { ...valid, [CODE]: '000000' })
     expect(toastText()).toBe('验证码错误')
     expect(getStorageSync('jwt')).toBe('tk-old')
     expect(form.app.currentPage().route).toBe('pages/public/forget/index')

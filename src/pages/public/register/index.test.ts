@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { getCurrentPages, getStorageSync, navigateBack } from '@/platform'
-import { useUserStore } from '@/store'
-import { mountApp } from '@/test/app'
+import { getStorageSync, navigateBack } from '@/platform'
 import { useDouble } from '@/test/double'
-import { formDriver, toastText } from '../components/harness'
+import { DEV_SMS_CODE } from '../../../../mock/data/users'
+import { expectLoggedIn, expectLoggedOut, openForm, toastText, type FormDriver } from '../components/harness'
 
 const double = useDouble()
 const REGISTER = '/api/login/register'
-const DEV_SMS_CODE = '246810'
 const INVITER = 'LY8K2Q'
 const NEW_MOBILE = '13900001111'
 
@@ -20,10 +18,7 @@ const INVITE = '输入邀请码(选填)'
 
 const valid = { [PHONE]: NEW_MOBILE, [CODE]: DEV_SMS_CODE, [PAY]: '135790', [PASSWORD]: 'a1', [REPEAT]: 'a1' }
 
-async function openRegister(query?: Record<string, string | number>) {
-  const app = await mountApp('pages/public/register/index', query)
-  return { app, ...formDriver(app) }
-}
+const openRegister = (query?: Record<string, string | number>) => openForm('pages/public/register/index', query)
 
 describe('registration form checks, in order', () => {
   it.each<[string, Record<string, string>, boolean, string]>([
@@ -40,9 +35,7 @@ describe('registration form checks, in order', () => {
     ['agreement unticked', {}, false, '请阅读用户协议和隐私政策并勾选'],
   ])('%s', async (_case, change, tick, message) => {
     const form = await openRegister()
-    await form.fill({ ...valid, ...change })
-    if (tick) await form.tap('我已阅读并同意')
-    await form.tap('立即注册')
+    await form.submit('立即注册', { ...valid, ...change }, { tick })
     expect(toastText()).toBe(message)
     expect(double.requests(REGISTER)).toEqual([])
   })
@@ -52,11 +45,8 @@ describe('registration page', () => {
   it('fills the invitation field from the link, and sends what the field holds with the card id', async () => {
     const form = await openRegister({ user_code: INVITER, pool_id: 7 })
     expect(form.input(INVITE).value).toBe(INVITER)
-    await form.fill({ [PHONE]: NEW_MOBILE })
-    await form.tap('发送验证码')
-    await form.fill({ ...valid, [PASSWORD]: '#x9', [REPEAT]: '#x9', [INVITE]: '' })
-    await form.tap('我已阅读并同意')
-    await form.tap('立即注册')
+    await form.requestCode(PHONE, NEW_MOBILE)
+    await form.submit('立即注册', { ...valid, [PASSWORD]: '#x9', [REPEAT]: '#x9', [INVITE]: '' })
     expect(double.requests(REGISTER).map((request) => request.body)).toEqual([
       { mobile: NEW_MOBILE, password: '#x9', sms_code: DEV_SMS_CODE, user_code: '', pay_password: '135790', pool_id: '7' },
     ])
@@ -64,32 +54,22 @@ describe('registration page', () => {
 
   it('registers from an invitation: writes the login, lands on the home tab, "注冊成功"', async () => {
     const form = await openRegister({ user_code: INVITER })
-    await form.fill({ [PHONE]: NEW_MOBILE })
-    await form.tap('发送验证码')
-    await form.fill(valid)
-    await form.tap('我已阅读并同意')
-    await form.tap('立即注册')
+    await form.requestCode(PHONE, NEW_MOBILE)
+    await form.submit('立即注册', valid)
 
     expect(double.requests(REGISTER)[0].body).toMatchObject({ user_code: INVITER, pool_id: null })
     expect(double.requests(REGISTER)[0].body).not.toHaveProperty('repassword')
     expect(toastText()).toBe('注冊成功')
-    expect(getStorageSync<string>('jwt')).toMatch(/^tk-/)
-    expect(getStorageSync('user_info')).toMatchObject({ mobile: NEW_MOBILE, parent_code: INVITER })
-    expect(useUserStore().is_login).toBe(true)
-    expect(useUserStore().get_user_info).toMatchObject({ mobile: NEW_MOBILE })
-    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/collect/index'])
+    expectLoggedIn(NEW_MOBILE)
+    expect(getStorageSync('user_info')).toMatchObject({ parent_code: INVITER })
   })
 
   it('writes nothing when the server refuses', async () => {
     const form = await openRegister({ user_code: 'NOPE' })
-    await form.fill({ [PHONE]: NEW_MOBILE })
-    await form.tap('发送验证码')
-    await form.fill(valid)
-    await form.tap('我已阅读并同意')
-    await form.tap('立即注册')
+    await form.requestCode(PHONE, NEW_MOBILE)
+    await form.submit('立即注册', valid)
     expect(toastText()).toBe('邀请码不存在')
-    expect(getStorageSync('jwt')).toBe('')
-    expect(useUserStore().is_login).toBe(false)
+    expectLoggedOut()
     expect(form.app.currentPage().route).toBe('pages/public/register/index')
   })
 
@@ -105,8 +85,7 @@ describe('registration page', () => {
 })
 
 describe('agreement line', () => {
-  const ticked = (form: Awaited<ReturnType<typeof openRegister>>) =>
-    form.app.currentPage().element.querySelector('img[src="/static/public/i11.png"]') !== null
+  const ticked = (form: FormDriver) => form.app.currentPage().element.querySelector('img[src="/static/public/i11.png"]') !== null
 
   it('ticks and clears on "我已阅读并同意"; the links open their pages and leave the box alone', async () => {
     const form = await openRegister()
