@@ -35,14 +35,44 @@ export const DEMO_PAY_PASSWORD = '123456'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
 
+type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
+
+/** A freshly registered account: nothing certified, opened or earned yet. */
+export function newUser(fields: NewUser): DoubleUser {
+  return {
+    nickname: `藏友${fields.mobile.slice(-4)}`,
+    avatar: `/__double/img/avatar/${fields.id}.svg`,
+    cert_id: 0,
+    cert: null,
+    is_open: 0,
+    integral: '0.00',
+    balance: '0.00',
+    food: '0',
+    gold: '0',
+    signDay: 0,
+    is_agent: 0,
+    agent_level: 0,
+    invitedCount: 0,
+    countPool: 0,
+    gardener: 0,
+    tokens_rate: '0.1',
+    wechat: '',
+    qq: '',
+    is_possess: 1,
+    is_sale: 1,
+    is_possess_num: 1,
+    parent_code: '',
+    ...fields,
+  }
+}
+
 function seedUsers(): DoubleUser[] {
   return [
-    {
+    newUser({
       id: 1001,
       user_code: 'LY8K2Q',
       mobile: DEMO_MOBILE,
       nickname: '澜屿藏友',
-      avatar: '/__double/img/avatar/1001.svg',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
       cert_id: 1,
@@ -53,19 +83,10 @@ function seedUsers(): DoubleUser[] {
       food: '86.5',
       gold: '12',
       signDay: 3,
-      is_agent: 0,
-      agent_level: 0,
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
-      tokens_rate: '0.1',
-      wechat: '',
-      qq: '',
-      is_possess: 1,
-      is_sale: 1,
-      is_possess_num: 1,
-      parent_code: '',
-    },
+    }),
   ]
 }
 

@@ -1,6 +1,6 @@
 import type { DoubleArea, DoubleContext } from '../kit.ts'
 import { fail, num, ok, text } from '../kit.ts'
-import { issueToken, publicUser, users, type DoubleUser } from '../data/users.ts'
+import { issueToken, newUser, publicUser, users, type DoubleUser } from '../data/users.ts'
 import { CODE_TYPE, MSG, resetAccount, sendCode, smsConfig, takeCode } from '../data/account.ts'
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
@@ -36,35 +36,7 @@ function nextUserCode(id: number): string {
 
 function createUser(mobile: string, password: string, payPassword: string, parentCode: string): DoubleUser {
   const id = Math.max(...users.map((user) => user.id)) + 1
-  const user: DoubleUser = {
-    id,
-    user_code: nextUserCode(id),
-    mobile,
-    nickname: `藏友${mobile.slice(-4)}`,
-    avatar: `/__double/img/avatar/${id}.svg`,
-    password,
-    pay_password: payPassword,
-    cert_id: 0,
-    cert: null,
-    is_open: 0,
-    integral: '0.00',
-    balance: '0.00',
-    food: '0',
-    gold: '0',
-    signDay: 0,
-    is_agent: 0,
-    agent_level: 0,
-    invitedCount: 0,
-    countPool: 0,
-    gardener: 0,
-    tokens_rate: '0.1',
-    wechat: '',
-    qq: '',
-    is_possess: 1,
-    is_sale: 1,
-    is_possess_num: 1,
-    parent_code: parentCode,
-  }
+  const user = newUser({ id, user_code: nextUserCode(id), mobile, password, pay_password: payPassword, parent_code: parentCode })
   users.push(user)
   return user
 }
