@@ -22,3 +22,13 @@ test('the web-view page shows the app’s own countdown page', async ({ page }) 
     )
     .toEqual([0x4e, 0x84, 0xe5])
 })
+
+test('an address it refuses leaves one plain screen with the notice', async ({ page }) => {
+  await page.goto(`/#/pages/public/web/index?src=${encodeURIComponent('javascript:alert(document.cookie)')}`)
+
+  await expect(page.getByText('无法打开该页面')).toBeVisible()
+  await expect(page.locator('iframe')).toHaveCount(0)
+  // The page's own white reaches the foot of the window, not just the end of the notice.
+  const box = await page.locator('.web').boundingBox()
+  expect(box?.height).toBe(page.viewportSize()?.height)
+})

@@ -134,7 +134,8 @@ export function pages<
 export function userinfo() {
   const user = useUserStore()
   async function get_user_info(): Promise<void> {
-    const reply = await ajax.public_getUserInfo<UserInfo>()
+    // A lost network has been logged by the request layer; like a refusal it changes nothing.
+    const reply = await ajax.public_getUserInfo<UserInfo>().catch(() => false as const)
     if (!reply) return
     setStorageSync('user_info', reply.data)
     user.set_user_info(reply.data)

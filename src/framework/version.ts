@@ -24,7 +24,8 @@ function updateFor(record: VersionConfig, platform: string): UpdateInfo | null {
 /** Asks the server for the latest builds; null when there is nothing to install or the call failed. */
 async function check(): Promise<UpdateInfo | null> {
   const { platform } = await pro.getSystemInfo()
-  const reply = await ajax.public_getversionConfig<VersionConfig>()
+  // A lost network has been logged by the request layer; it counts as a failed call.
+  const reply = await ajax.public_getversionConfig<VersionConfig>().catch(() => false as const)
   if (!reply || !reply.data) return null
   return updateFor(reply.data, platform)
 }

@@ -16,17 +16,20 @@ vi.mock('../../../mock/data/public', async (importOriginal) => {
   return { ...original, site: withHint }
 })
 
-// The platform's own toast, watched.
-const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+// The platform's own toast, watched, and its HTTP sending, which can lose the network.
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), offline: false }))
 vi.mock('@/platform', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/platform')>()
   feedback.showToast.mockImplementation(original.showToast)
-  return { ...original, showToast: feedback.showToast }
+  const request: typeof original.request = (options) =>
+    feedback.offline ? Promise.reject(new Error('request:fail Failed to fetch')) : original.request(options)
+  return { ...original, showToast: feedback.showToast, request }
 })
 
 const double = useDouble()
 afterEach(() => {
   site.warm_hint = undefined
+  feedback.offline = false
 })
 
 const HOME = 'pages/collect/index'
@@ -119,6 +122,29 @@ describe('home tab', () => {
     await new Promise((resolve) => setTimeout(resolve, 300))
     await app.flush()
     expect(spinning()).toBe(false)
+  })
+
+  it('opens, pulls down and opens the managers with the network gone, and nothing is left unhandled', async () => {
+    const unhandled: unknown[] = []
+    const note = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', note)
+    try {
+      localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
+      feedback.offline = true
+      const { app, page } = await openHome()
+      await app.pullDown()
+      ;(page().querySelector('.promo__main') as HTMLElement).click()
+      await app.flush()
+      ;(document.querySelector('.flash-card__buy') as HTMLElement).click()
+      await new Promise((resolve) => setTimeout(resolve, 600))
+      await app.flush()
+      expect(page().textContent).toContain('热门商品推荐')
+      expect(page().querySelector('.iempty__icon')).not.toBeNull()
+      expect(page().closest('section')?.querySelector('.ph-page__pull .van-loading')).toBeNull()
+      expect(unhandled).toEqual([])
+    } finally {
+      process.off('unhandledRejection', note)
+    }
   })
 
   it('keeps the banner when a poster has no picture, and empties it for an empty list', async () => {

@@ -49,11 +49,9 @@ export function useHomeLists() {
   /** A refresh stops the pull-down indicator a moment after its reply, whatever the reply was. */
   async function settle(call: Promise<unknown>, isRefresh: boolean): Promise<void> {
     const refresh = refreshes
-    try {
-      await call
-    } finally {
-      if (isRefresh && refresh === refreshes) stopTimer = setTimeout(stopPullDownRefresh, STOP_PULL_DOWN_MS)
-    }
+    // A lost network has been logged by the request layer, and `load` has put the list state back.
+    await call.catch(() => undefined)
+    if (isRefresh && refresh === refreshes) stopTimer = setTimeout(stopPullDownRefresh, STOP_PULL_DOWN_MS)
   }
 
   function collect_getList(isRefresh = false): Promise<void> {

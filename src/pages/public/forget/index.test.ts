@@ -66,6 +66,18 @@ describe('password reset page', () => {
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/public/login/index'])
   })
 
+  it('sends nothing more when 修改 is tapped again while the login page is on its way', async () => {
+    const form = await openForget()
+    await form.requestCode(PHONE, DEMO)
+    await form.submit('修改', valid)
+    await form.tap('修改')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await form.app.flush()
+
+    expect(double.requests(RESET)).toHaveLength(1)
+    expect(toastText()).toBe('操作成功')
+  })
+
   it('changes nothing when the server refuses', async () => {
     setStorageSync('jwt', 'tk-old')
     const form = await openForget()
