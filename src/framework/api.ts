@@ -153,3 +153,11 @@ function markFetch(path: string): void {
 }
 
 export const api = { get, post, request, fetch: cachedGet, markFetch }
+
+/**
+ * For callers to whom a lost network is just one more failed call: the transport error has been
+ * logged above, so the call resolves to no reply instead of rejecting.
+ */
+export function orNoReply<T>(call: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  return call.catch(() => undefined)
+}

@@ -18,6 +18,7 @@ import { useUserStore } from '@/store'
 import type { UserInfo } from '@/types/user'
 import type { PageSlice, UploadItem } from '@/types/ui'
 import { ajax } from './ajax'
+import { orNoReply } from './api'
 import { conf } from './conf'
 import { modal as modalResult, type ModalResult } from './modal'
 import { url as routes } from './url'
@@ -134,8 +135,7 @@ export function pages<
 export function userinfo() {
   const user = useUserStore()
   async function get_user_info(): Promise<void> {
-    // A lost network has been logged by the request layer; like a refusal it changes nothing.
-    const reply = await ajax.public_getUserInfo<UserInfo>().catch(() => false as const)
+    const reply = await orNoReply(ajax.public_getUserInfo<UserInfo>())
     if (!reply) return
     setStorageSync('user_info', reply.data)
     user.set_user_info(reply.data)

@@ -2,6 +2,7 @@ import * as platform from '@/platform'
 import { useUserStore } from '@/store'
 import type { AppInfo } from '@/types/user'
 import { ajax } from './ajax'
+import { orNoReply } from './api'
 import { globals } from './globals'
 import { queue } from './queue'
 import { clearLoginInfo, get_token } from './session'
@@ -73,8 +74,8 @@ async function systeminfo(): Promise<{ width: string; height: string }> {
 
 /** Loads the site information into storage, the store and the global names. A failure changes nothing. */
 async function public_getSiteInfo(): Promise<void> {
-  // A transport failure has been logged by the request layer already; the launch goes on.
-  const reply = await ajax.public_getSiteInfo<AppInfo | null>().catch(() => undefined)
+  // The launch goes on whatever happens to this call.
+  const reply = await orNoReply(ajax.public_getSiteInfo<AppInfo | null>())
   // A reply without a site record counts as no reply.
   const info = reply ? reply.data : null
   if (!info || typeof info !== 'object') return

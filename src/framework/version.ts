@@ -1,4 +1,5 @@
 import { ajax } from './ajax'
+import { orNoReply } from './api'
 import { conf } from './conf'
 import { pro } from './pro'
 import type { UpdateInfo, VersionConfig, VersionRelease } from '@/types/pool'
@@ -24,8 +25,7 @@ function updateFor(record: VersionConfig, platform: string): UpdateInfo | null {
 /** Asks the server for the latest builds; null when there is nothing to install or the call failed. */
 async function check(): Promise<UpdateInfo | null> {
   const { platform } = await pro.getSystemInfo()
-  // A lost network has been logged by the request layer; it counts as a failed call.
-  const reply = await ajax.public_getversionConfig<VersionConfig>().catch(() => false as const)
+  const reply = await orNoReply(ajax.public_getversionConfig<VersionConfig>())
   if (!reply || !reply.data) return null
   return updateFor(reply.data, platform)
 }
