@@ -35,6 +35,15 @@ export const DEMO_PAY_PASSWORD = '123456'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
 
+/**
+ * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
+ * order, since an unpaid order refuses the next; one certified account whose wallet is not opened;
+ * one that has not passed real-name certification.
+ */
+export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
+export const NO_WALLET_MOBILE = '13800138170'
+export const UNCERTIFIED_MOBILE = '13800138171'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -87,7 +96,25 @@ function seedUsers(): DoubleUser[] {
       countPool: 4,
       gardener: 1,
     }),
+    ...SALE_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
+    ),
+    newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+    newUser({ id: 1612, user_code: 'LYU1', mobile: UNCERTIFIED_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
   ]
+}
+
+/** A certified account with the demo passwords; its wallet is not opened. */
+function certified(id: number, mobile: string, user_code: string): NewUser {
+  return {
+    id,
+    user_code,
+    mobile,
+    password: DEMO_PASSWORD,
+    pay_password: DEMO_PAY_PASSWORD,
+    cert_id: id,
+    cert: { number: `11010119900101${String(id).slice(-4)}`, username: '藏友' },
+  }
 }
 
 export const users: DoubleUser[] = seedUsers()

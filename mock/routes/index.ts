@@ -1,7 +1,11 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { address } from './address.ts'
 import { home } from './home.ts'
+import { order } from './order.ts'
+import { pact } from './pact.ts'
+import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, upload]
+export const areas: DoubleArea[] = [publicArea, account, home, pool, order, address, pact, upload]
