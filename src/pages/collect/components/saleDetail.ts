@@ -1,0 +1,57 @@
+import { ref, type Ref } from 'vue'
+import { getSystemInfoSync, onLoad } from '@/platform'
+import { ajax } from '@/framework/ajax'
+import { orNoReply } from '@/framework/api'
+import { utils, type ListState } from '@/framework/utils'
+import type { ApiResult } from '@/types/api'
+import type { Box, Pool, SaleState } from '@/types/pool'
+
+/** The purchase notes every sale page shows (pact type 6). */
+const NOTES_TYPE = 6
+
+export interface SaleDetailOptions<T> {
+  /** asks the server for the record of the route's `id` */
+  load: (id: string) => Promise<ApiResult<T>>
+  /** the record's sale state; the sale window of `start_time` and `end_time` unless told */
+  state?: (info: T) => SaleState
+  /** ms the page waits before it shows the loaded record */
+  settle?: number
+}
+
+/**
+ * What a sale page (card, draw or box detail) loads when it opens: the record of the route's `id`
+ * with its sale state added as `timeInfo`, and the purchase notes. A refused or lost detail call
+ * leaves the page in its failed state; failed notes leave them empty.
+ */
+export function useSaleDetail<T extends Pool | Box>({ load, state, settle = 0 }: SaleDetailOptions<T>) {
+  const id = ref('')
+  const info = ref<T | null>(null) as Ref<T | null>
+  /** 1 loading, 3 failed, 4 shown */
+  const loading = ref<ListState>(1)
+  const richText = ref('')
+  /** the window width in px, for the media heights */
+  const windowWidth = getSystemInfoSync().windowWidth
+  const saleState = state ?? ((record: T) => utils.FormDataEndTime(record.start_time, record.end_time))
+
+  onLoad(async (query) => {
+    id.value = query.id ?? ''
+    void orNoReply(ajax.public_getPactInfo<string>({ type: NOTES_TYPE })).then((reply) => {
+      if (reply && typeof reply.data === 'string') richText.value = reply.data
+    })
+    const reply = await orNoReply(load(id.value))
+    if (!reply || typeof reply.data !== 'object' || reply.data === null) {
+      loading.value = 3
+      return
+    }
+    info.value = { ...reply.data, timeInfo: saleState(reply.data) }
+    if (settle) await utils.sleep(settle)
+    loading.value = 4
+  })
+
+  /** The count-down has reached the start: the record is on sale. */
+  function setSaleState(timeInfo: SaleState) {
+    if (info.value) info.value = { ...info.value, timeInfo }
+  }
+
+  return { id, info, loading, richText, windowWidth, setSaleState }
+}
