@@ -18,6 +18,13 @@ export function overlays(): string[] {
     .map((toast) => toast.querySelector('.van-toast__text')?.textContent ?? '')
 }
 
+/** The texts of the dialogs on screen (a gate, a notice). */
+export function dialogs(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.dialog-frame')]
+    .filter((frame) => frame.style.display !== 'none')
+    .map((frame) => frame.querySelector('.dialog-frame__body')?.textContent?.trim() ?? '')
+}
+
 /** Opens a sale page for a logged-in account and waits until it has loaded. */
 export async function openSale(route: string, id: number, { mobile = DEMO_MOBILE, wait = 260 } = {}) {
   storeLogin(mobile)
