@@ -1,0 +1,1 @@
+import"./app-DDeEOc9i.js";

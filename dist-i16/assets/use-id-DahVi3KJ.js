@@ -1,0 +1,1 @@
+import{Rt as e}from"./app-DDeEOc9i.js";var t=0;function n(){let{name:n=`unknown`}=e()?.type||{};return`${n}-${++t}`}export{n as t};
