@@ -15,7 +15,6 @@ import {
   usePage,
 } from '@/platform'
 import { useUserStore } from '@/store'
-import type { UserInfo } from '@/types/user'
 import type { PageSlice, UploadItem } from '@/types/ui'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
@@ -135,7 +134,7 @@ export function pages<
 export function userinfo() {
   const user = useUserStore()
   async function get_user_info(): Promise<void> {
-    const reply = await orNoReply(ajax.public_getUserInfo<UserInfo>())
+    const reply = await orNoReply(ajax.public_getUserInfo())
     if (!reply) return
     setStorageSync('user_info', reply.data)
     user.set_user_info(reply.data)
