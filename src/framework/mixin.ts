@@ -2,7 +2,6 @@ import { computed, onUnmounted, ref, shallowRef, toValue, type MaybeRefOrGetter,
 import type { UploaderFileListItem } from 'vant'
 import {
   getLoginProviders,
-  getStorageSync,
   loginWith,
   navigateBack,
   onLoad,
@@ -20,6 +19,7 @@ import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { conf } from './conf'
 import { modal as modalResult, type ModalResult } from './modal'
+import { authHeaders, USER_KEY } from './session'
 import { url as routes } from './url'
 import { utils, type ListState } from './utils'
 
@@ -136,7 +136,7 @@ export function userinfo() {
   async function get_user_info(): Promise<void> {
     const reply = await orNoReply(ajax.public_getUserInfo())
     if (!reply) return
-    setStorageSync('user_info', reply.data)
+    setStorageSync(USER_KEY, reply.data)
     user.set_user_info(reply.data)
   }
   return { get_user_info }
@@ -158,7 +158,7 @@ export async function uploadFilePromise(file: Blob): Promise<UploadedImage> {
     file,
     name: 'file',
     formData: { time: String(Date.now()) },
-    header: { token: String(getStorageSync<string>('jwt')), 'company-code': String(conf.companycode) },
+    header: authHeaders(),
   })
   let body: { data?: Partial<UploadedImage> | null }
   try {

@@ -4,7 +4,7 @@ import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { globals } from './globals'
 import { queue } from './queue'
-import { clearLoginInfo, get_token } from './session'
+import { clearLoginInfo, get_token, LOGIN_PAGE } from './session'
 import { request, interceptor, showLoading, hideLoading } from './transport'
 import { url, type PageTarget, type RouteParams } from './url'
 
@@ -15,7 +15,7 @@ const GATE_WORDS = ['login', 'index', 'register', 'forget', 'message']
 function allowPage(name: PageTarget): boolean {
   if (useUserStore().is_login) return true
   if (GATE_WORDS.some((word) => name.includes(word))) return true
-  void navigateTo('public/login/index')
+  void navigateTo(LOGIN_PAGE)
   return false
 }
 

@@ -8,7 +8,10 @@ import { conf } from '../conf'
 import { ajax, buildCatalogue, tables } from '.'
 import { OFF_NAT, POST } from './entry'
 
-vi.mock('../session', () => ({ clearLoginInfo: vi.fn() }))
+vi.mock('../session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session')>()),
+  clearLoginInfo: vi.fn(),
+}))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   reLaunch: vi.fn(() => Promise.resolve()),
