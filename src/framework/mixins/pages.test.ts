@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import type { RouteTable } from '@/platform'
 import { mountHost } from '@/test/host'
 import type { PageSlice } from '@/types/ui'
-import { pages } from './mixin'
+import { pages } from './pages'
 
 const table: RouteTable = {
   entry: 'pages/list',
