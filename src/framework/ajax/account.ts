@@ -32,7 +32,7 @@ export const accountTable = [
   GET('public_faqgetFaqList', 'api/article/faq/getFaqList', ['page', 'limit', 'keywords', 'cate_id'], OFF),
   GET('public_faqgetDetail', 'api/article/faq/getDetail', ['id'], OFF),
   GET('public_getSmsConfig', 'api/config/getSmsConfig', [], OFF),
-  GET('public_getPactInfo', 'api/config/getPactInfo', ['type'], OFF),
+  GET('public_getPactInfo', 'api/config/getPactInfo', ['type'], OFF).returns<string>(),
   GET('public_getSiteInfo', 'api/config/getSiteInfo', [], OFF).returns<AppInfo | null>(),
   POST('public_modifyAvatar', 'api/user/modifyAvatar', ['avatar']),
   POST('public_follow', 'api/affiche/follow', ['id']),

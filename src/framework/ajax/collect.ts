@@ -5,7 +5,7 @@ import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
 export const collectTable = [
   GET('collect_getList', 'api/pool/getList', ['limit', 'page', 'get_type'], { ...OFF_NAT, defaults: { get_type: 1 } }).returns<Paged<Pool>>(),
-  GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT),
+  GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT).returns<Pool>(),
   POST('collect_buy', 'api/pool/buy', ['id', 'num', 'address_id'], OFF_NAT),
   POST('collect_draw', 'api/pool/draw', ['id']),
   GET('collect_getGroup', 'api/pool/getGroup', [], NAT),
