@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { setAddressCount } from '../../mock/data/address'
 import { toastText } from '@/pages/public/components/harness'
-import { openSale, storeLogin } from '@/pages/collect/components/saleHarness'
+import { openSale, logInAs } from '@/pages/collect/components/saleHarness'
 
 const double = useDouble()
 
@@ -14,7 +14,7 @@ const LIST = '/api/address/getList'
 const ORDER = '/api/product/addOrder'
 
 async function openPopup(addresses?: number) {
-  const user = storeLogin()
+  const user = logInAs()
   if (addresses !== undefined) setAddressCount(user.id, addresses)
   const sale = await openSale(DETAIL, PHYSICAL)
   await sale.tap('立即购买')
@@ -124,7 +124,7 @@ describe('address popup', () => {
   })
 
   it('asks again on the next opening after a failed first page', async () => {
-    const user = storeLogin()
+    const user = logInAs()
     setAddressCount(user.id, 3)
     double.fault(LIST, { code: 0, msg: '' })
     const sale = await openSale(DETAIL, PHYSICAL)

@@ -5,7 +5,6 @@ import { useAction } from '@/framework/guard'
 import { createResultPoll } from '@/framework/poll'
 import { pro } from '@/framework/pro'
 import type { ApiResult } from '@/types/api'
-import type { StayPayOrder } from '@/types/pool'
 
 export interface PurchaseOptions {
   /** places the order; a refusal or no reply ends the purchase */
@@ -35,7 +34,7 @@ export function storePayinfo(record: object): Promise<boolean> {
  * once; a poll that gives up or is stopped by the page hiding leaves the page ready for a new tap.
  */
 export function usePurchase({ order, limit, accepted, payinfo, checkout }: PurchaseOptions) {
-  const poll = createResultPoll<StayPayOrder>({ call: () => ajax.collect_getStayPayOrderInfo(), limit })
+  const poll = createResultPoll({ call: () => ajax.collect_getStayPayOrderInfo(), limit })
 
   const { active, run } = useAction(async () => {
     // Unmasked: the user may still leave the page, which stops the poll.

@@ -2,7 +2,8 @@ import { ref, type Ref } from 'vue'
 import { getSystemInfoSync, onLoad } from '@/platform'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
-import { utils, type ListState } from '@/framework/utils'
+import { listState, type ListState } from '@/framework/listState'
+import { utils } from '@/framework/utils'
 import type { ApiResult } from '@/types/api'
 import type { Box, Pool, SaleState } from '@/types/pool'
 
@@ -26,8 +27,8 @@ export interface SaleDetailOptions<T> {
 export function useSaleDetail<T extends Pool | Box>({ load, state, settle = 0 }: SaleDetailOptions<T>) {
   const id = ref('')
   const info = ref<T | null>(null) as Ref<T | null>
-  /** 1 loading, 3 failed, 4 shown */
-  const loading = ref<ListState>(1)
+  /** loading, then shown (more) or failed (empty) */
+  const loading = ref<ListState>(listState.loading)
   const richText = ref('')
   /** the window width in px, for the media heights */
   const windowWidth = getSystemInfoSync().windowWidth
@@ -35,17 +36,17 @@ export function useSaleDetail<T extends Pool | Box>({ load, state, settle = 0 }:
 
   onLoad(async (query) => {
     id.value = query.id ?? ''
-    void orNoReply(ajax.public_getPactInfo<string>({ type: NOTES_TYPE })).then((reply) => {
+    void orNoReply(ajax.public_getPactInfo({ type: NOTES_TYPE })).then((reply) => {
       if (reply && typeof reply.data === 'string') richText.value = reply.data
     })
     const reply = await orNoReply(load(id.value))
     if (!reply || typeof reply.data !== 'object' || reply.data === null) {
-      loading.value = 3
+      loading.value = listState.empty
       return
     }
     info.value = { ...reply.data, timeInfo: saleState(reply.data) }
     if (settle) await utils.sleep(settle)
-    loading.value = 4
+    loading.value = listState.more
   })
 
   /** The count-down has reached the start: the record is on sale. */

@@ -1,13 +1,14 @@
 import { setStorageSync } from '@/platform'
+import { TOKEN_KEY, USER_KEY } from '@/framework/session'
 import { mountApp } from '@/test/app'
 import { DEMO_MOBILE, issueToken, publicUser, users } from '../../../../mock/data/users'
 
 /** Logs `mobile` in the way a restart finds a stored login. */
-export function storeLogin(mobile: string = DEMO_MOBILE) {
+export function logInAs(mobile: string = DEMO_MOBILE) {
   const user = users.find((entry) => entry.mobile === mobile)
   if (!user) throw new Error(`no account ${mobile}`)
-  setStorageSync('jwt', issueToken(user))
-  setStorageSync('user_info', publicUser(user))
+  setStorageSync(TOKEN_KEY, issueToken(user))
+  setStorageSync(USER_KEY, publicUser(user))
   return user
 }
 
@@ -27,7 +28,7 @@ export function dialogs(): string[] {
 
 /** Opens a sale page for a logged-in account and waits until it has loaded. */
 export async function openSale(route: string, id: number, { mobile = DEMO_MOBILE, wait = 260 } = {}) {
-  storeLogin(mobile)
+  logInAs(mobile)
   const app = await mountApp(route, { id })
   const settle = async (ms = wait) => {
     await new Promise((resolve) => setTimeout(resolve, ms))
