@@ -120,7 +120,19 @@ export function resetSale(now = Date.now()): void {
   saleSeed.signUps = new Set()
 }
 
-/** A card of any list (home, lottery, the detail page's own), or undefined. */
+/** What the detail record carries beyond a list item, where the seed of a list leaves it out. */
+export function detailOf(pool: Pool): Pool {
+  return {
+    remark: '限量发行，每人限购1份',
+    content: `<p>${pool.title}：澜屿藏馆原创数字藏品。</p>`,
+    brand,
+    author,
+    album: { name: '祥瑞系列', title: '祥瑞系列' },
+    ...pool,
+  }
+}
+
+/** The seed record of a card of any list (home, lottery, the detail page's own), or undefined. */
 export function findPool(id: number): Pool | undefined {
   return [...homeSeed.pools, ...homeSeed.drawPools, ...saleSeed.pools].find((pool) => pool.id === id)
 }

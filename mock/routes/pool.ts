@@ -2,7 +2,7 @@ import type { DoubleArea, DoubleContext } from '../kit.ts'
 import { fail, num, ok, userOf, withUser } from '../kit.ts'
 import type { DoubleUser } from '../data/users.ts'
 import type { Box, Pool } from '../../src/types/pool.ts'
-import { findBox, findPool, followKey, resetSale, saleSeed, signUpKey } from '../data/pool.ts'
+import { detailOf, findBox, findPool, followKey, resetSale, saleSeed, signUpKey } from '../data/pool.ts'
 import { addOrder, unpaidOrder } from '../data/orders.ts'
 
 export const MSG = {
@@ -71,7 +71,7 @@ export const pool: DoubleArea = {
   routes(app) {
     app.get('/api/pool/getDetail', (c) => {
       const found = findPool(num(c, 'id'))
-      return found ? ok(c, poolFor(userOf(c), found)) : fail(c, MSG.noPool)
+      return found ? ok(c, poolFor(userOf(c), detailOf(found))) : fail(c, MSG.noPool)
     })
 
     app.post(

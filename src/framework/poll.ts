@@ -1,5 +1,5 @@
 import { getCurrentInstance } from 'vue'
-import { onHide, onUnload } from '@/platform'
+import { onHide, onShow, onUnload } from '@/platform'
 import type { ApiEnvelope } from '@/types/api'
 
 /** How a poll ended: with the first reply that carried a record, with its calls used up, or stopped. */
@@ -37,13 +37,14 @@ export function hasRecord<T>(reply: unknown): reply is ApiEnvelope<T> {
  * whether or not earlier replies have come, so a slow server does not stretch the wait. Each start
  * is a generation of its own: a reply that comes after its poll has ended (found, given up,
  * stopped or replaced) is dropped, so the result is acted on once. Created in a page's setup, the
- * poll also stops when the page hides or unloads, and cannot be started after the unload.
+ * poll also stops when the page hides or unloads, and does not start while the page is hidden or
+ * after its unload (an action that ends after the user left does not act for him).
  */
 export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: ResultPollOptions): ResultPoll<T> {
   let generation = 0
   let timer: ReturnType<typeof setInterval> | undefined
   let settle: ((outcome: PollOutcome<T>) => void) | undefined
-  let unloaded = false
+  let away = false
 
   function end(outcome: PollOutcome<T>): void {
     clearInterval(timer)
@@ -56,7 +57,7 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
 
   function start(): Promise<PollOutcome<T>> {
     end({ status: 'stopped' })
-    if (unloaded) return Promise.resolve({ status: 'stopped' })
+    if (away) return Promise.resolve({ status: 'stopped' })
     const mine = generation
     let calls = 0
     const ask = () => {
@@ -78,11 +79,13 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
   const stop = () => end({ status: 'stopped' })
 
   if (getCurrentInstance()) {
-    onHide(stop)
-    onUnload(() => {
-      unloaded = true
+    const leave = () => {
+      away = true
       stop()
-    })
+    }
+    onHide(leave)
+    onUnload(leave)
+    onShow(() => (away = false))
   }
 
   return {

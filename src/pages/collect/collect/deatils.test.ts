@@ -105,6 +105,7 @@ describe('card detail', () => {
 describe('card purchase', () => {
   it('sends one order for five taps, polls until the pending order exists, stores the card and opens checkout in place', async () => {
     const { tap, settle, route, query, app } = await open(1001)
+    double.fault(BUY, { delay: 200 })
     await tap('立即购买', 5)
     expect(overlays()).toEqual(['下单中...'])
     await settle(2000)
@@ -155,6 +156,19 @@ describe('card purchase', () => {
     expect(route()).toBe(DETAIL)
     expect(getStorageSync('collect_payinfo')).toBe('')
     expect(page().querySelector<HTMLButtonElement>('.sale-bar__button')?.disabled).toBe(false)
+  })
+
+  it('starts no poll when the order is accepted after the page was hidden', async () => {
+    const { tap, settle, app, route } = await open(1001)
+    double.fault(BUY, { delay: 150 })
+    await tap('立即购买')
+    await app.hide()
+    await settle(300)
+    expect(double.requests(BUY)).toHaveLength(1)
+    expect(double.requests(PENDING)).toEqual([])
+    expect(overlays()).toEqual([])
+    await app.show()
+    expect(route()).toBe(DETAIL)
   })
 
   it('stops polling when the page hides', async () => {

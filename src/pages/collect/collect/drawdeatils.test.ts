@@ -74,10 +74,12 @@ describe('draw detail', () => {
 
 describe('draw sign-up and purchase', () => {
   it('signs up once for five taps: "人数" grows by one and the bar shows "待开签"', async () => {
-    const { page, tap, bar } = await open(CARD.signUpOpen)
+    const { page, tap, bar, settle } = await open(CARD.signUpOpen)
     const count = () => Number(page().querySelector('[data-test="draw-count"]')?.textContent)
     const before = count()
+    double.fault('/api/pool/draw', { delay: 150 })
     await tap('立即抽签', 5)
+    await settle(200)
     expect(double.requests('/api/pool/draw').map((entry) => entry.body)).toEqual([{ id: CARD.signUpOpen }])
     expect(count()).toBe(before + 1)
     expect(bar()).toEqual(['待开签'])
