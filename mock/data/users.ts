@@ -35,6 +35,9 @@ export const DEMO_PAY_PASSWORD = '123456'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
 
+/** Accounts of the forum's browser roads: commenting, publishing, following. */
+export const FORUM_MOBILES = ['13800138101', '13800138102', '13800138103'] as const
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -87,6 +90,10 @@ function seedUsers(): DoubleUser[] {
       countPool: 4,
       gardener: 1,
     }),
+    // Forum roads of the browser tests change likes, follows and threads: one account each.
+    ...FORUM_MOBILES.map((mobile, index) =>
+      newUser({ id: 1101 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
   ]
 }
 
