@@ -44,3 +44,5 @@ export function resetSearch(now = Date.now()): void {
     author ? { ...pool, author } : pool,
   )
 }
+
+resetSearch()
