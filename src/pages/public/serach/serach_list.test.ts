@@ -1,9 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
 import { searchSeed } from '../../../../mock/data/search'
 
+// The platform's HTTP sending, which can lose the network.
+const network = vi.hoisted(() => ({ offline: false }))
+vi.mock('@/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform')>()
+  const request: typeof original.request = (options) =>
+    network.offline ? Promise.reject(new Error('request:fail Failed to fetch')) : original.request(options)
+  return { ...original, request }
+})
+
 const double = useDouble()
+afterEach(() => {
+  network.offline = false
+})
 const RESULTS = 'pages/public/serach/serach_list'
 /** longer than the paging mixin's settle delay */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
@@ -81,16 +93,19 @@ describe('search results', () => {
   it.each([
     ['refused', { code: 0, msg: 'busy' }],
     ['not answered', { status: 502 }],
+    ['lost with the network', null],
   ])('a later page %s keeps the list and lets the bottom ask again', async (_case, fault) => {
     double.fault('/api/pool/search', { data: matches(16) })
     const view = await openResults('鹤')
-    double.fault('/api/pool/search', fault)
+    if (fault) double.fault('/api/pool/search', fault)
+    else network.offline = true
     await view.reachBottom()
+    network.offline = false
     expect(view.cards()).toBe(16)
     expect(view.empty()).toBe(false)
     double.fault('/api/pool/search', { data: matches(5) })
     await view.reachBottom()
-    expect(view.asked()).toEqual(['1', '2', '2'])
+    expect(view.asked()).toEqual(fault ? ['1', '2', '2'] : ['1', '2'])
     expect(view.cards()).toBe(21)
   })
 
