@@ -3,6 +3,7 @@ import { account } from './account.ts'
 import { communityArea } from './community.ts'
 import { home } from './home.ts'
 import { publicArea } from './public.ts'
+import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, upload, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, upload, search, communityArea]
