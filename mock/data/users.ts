@@ -34,6 +34,8 @@ export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
+/** The account of the mine-opening road: gems for one 铜矿 and no more. */
+export const MINER_MOBILE = '13800138101'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -86,6 +88,18 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+    }),
+    newUser({
+      id: 1101,
+      user_code: 'LYMN01',
+      mobile: MINER_MOBILE,
+      nickname: '矿场主',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+      cert_id: 1,
+      cert: { number: '110101199202021234', username: '苏屿' },
+      food: '80',
+      countPool: 2,
     }),
   ]
 }
