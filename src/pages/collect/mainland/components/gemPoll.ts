@@ -2,7 +2,6 @@ import { onHide, onUnload } from '@/platform'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { useUserStore } from '@/store'
-import type { Numeric } from '@/types/api'
 
 /** How often the shown rabbit tab asks for the gem count. */
 export const GEM_POLL_MS = 10000
@@ -18,7 +17,7 @@ export function useGemPoll() {
   let times: ReturnType<typeof setInterval> | undefined
 
   function ask() {
-    void orNoReply(ajax.shop_getFood<Numeric>({ id: user.get_user_info.id })).then((reply) => {
+    void orNoReply(ajax.shop_getFood({ id: user.get_user_info.id })).then((reply) => {
       if (reply) user.set_user_info_({ key: 'food', value: reply.data })
     })
   }

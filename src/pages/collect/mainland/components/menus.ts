@@ -1,9 +1,16 @@
-import type { MenuItem } from '@/types/ui'
+/** An entry of the rabbit tab's game grids: a link of its own kind (not a page) and the coming-soon flag. */
+export interface GameEntry {
+  title: string
+  icon: string
+  /** "dts" the outside game, "gh" the guild game; empty for the rest */
+  link: '' | 'dts' | 'gh'
+  kfz: boolean
+}
 
 const icon = (index: number) => `/static/mainland/img${index}.png`
 
 /** The grid "材料应用". */
-export const menuList: MenuItem[] = [
+export const menuList: GameEntry[] = [
   { title: '澜屿赛马', icon: icon(1), link: '', kfz: true },
   { title: '机甲乱斗', icon: icon(2), link: '', kfz: true },
   { title: '澜屿大逃杀', icon: icon(3), link: 'dts', kfz: true },
@@ -12,7 +19,7 @@ export const menuList: MenuItem[] = [
 ]
 
 /** The grid "角色应用". */
-export const menuList1: MenuItem[] = [
+export const menuList1: GameEntry[] = [
   { title: '收集得大奖', icon: icon(6), link: '', kfz: true },
   { title: '抽卡/出售', icon: icon(7), link: '', kfz: true },
   { title: '吞噬澜屿', icon: icon(8), link: '', kfz: true },
@@ -23,7 +30,7 @@ export const menuList1: MenuItem[] = [
 export type MenuAction = 'game' | 'guild' | 'soon' | 'dungeon'
 
 /** What a tap on an entry does, by these rules in this order: the link first, then the coming-soon flag. */
-export function menuAction(entry: MenuItem): MenuAction {
+export function menuAction(entry: GameEntry): MenuAction {
   if (entry.link === 'dts') return 'game'
   if (entry.link === 'gh') return 'guild'
   if (entry.kfz) return 'soon'

@@ -2,8 +2,7 @@ import { ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
-import type { ListState } from '@/framework/utils'
-import type { Paged } from '@/types/api'
+import { listState, type ListState } from '@/framework/listState'
 import type { MineType, MyMine } from '@/types/mine'
 
 /**
@@ -15,15 +14,15 @@ export function useMineList() {
   const current = ref<MineType>('1')
   /** tab "1": the own mine alone; tab "2": the gem mines */
   const fieldList = ref<MyMine[]>([])
-  const fieldList_result = ref<ListState>(1)
+  const fieldList_result = ref<ListState>(listState.loading)
 
   /** Requests a tab's list; a failed reply changes nothing. */
   async function load(type: MineType = current.value): Promise<void> {
-    const reply = await orNoReply(ajax.shop_landList<Paged<MyMine>>({ page: 1, limit: conf.limit, type }))
+    const reply = await orNoReply(ajax.shop_landList({ page: 1, limit: conf.limit, type }))
     if (!reply || type !== current.value) return
     const list = reply.data?.list ?? []
     fieldList.value = type === '1' ? list.slice(0, 1) : list
-    fieldList_result.value = 4
+    fieldList_result.value = listState.more
   }
 
   /** Another tab empties the cards and spins until its reply; the current tab does nothing. */
@@ -31,7 +30,7 @@ export function useMineList() {
     if (type === current.value) return
     fieldList.value = []
     current.value = type
-    fieldList_result.value = 1
+    fieldList_result.value = listState.loading
     void load(type)
   }
 

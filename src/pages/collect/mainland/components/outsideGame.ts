@@ -1,6 +1,7 @@
-import { getStorageSync, setStorageSync, showToast } from '@/platform'
+import { setStorageSync, showToast } from '@/platform'
 import { topage } from '@/framework/actions'
 import { conf } from '@/framework/conf'
+import { storedToken } from '@/framework/session'
 
 /**
  * The address an outside game opens at: its setting with the login token and the tenant code as
@@ -27,7 +28,7 @@ export function gameAddress(setting: string, token: string): string | null {
  * login token and is never logged.
  */
 export function openOutsideGame(setting: string): void {
-  const address = gameAddress(setting, String(getStorageSync<string>('jwt') || ''))
+  const address = gameAddress(setting, storedToken())
   if (!address) {
     showToast({ title: '即将上线', icon: 'none' })
     return
