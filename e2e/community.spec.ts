@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 
 // The forum accounts of the double: each road that changes state uses one of its own.
-const COMMENTER = '13800138101'
-const PUBLISHER = '13800138102'
-const FOLLOWER = '13800138103'
+const COMMENTER = '13800138201'
+const PUBLISHER = '13800138202'
+const FOLLOWER = '13800138203'
 const DEMO = '13800138000'
 const PASSWORD = 'demo1234'
 
