@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test'
 // The sale accounts of the double (password demo1234): one buyer per road that places an order.
 const DEMO = '13800138000'
 const BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163']
-const UNCERTIFIED = '13800138171'
+const UNCERTIFIED = '13800138001'
 
 /** The page on top: covered pages stay mounted, hidden. */
 const screen = (page: Page) => page.locator('section[data-route]:visible')

@@ -32,17 +32,22 @@ export interface DoubleUser {
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
+/** A second account with the demo passwords, not certified and without nickname or avatar. */
+export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
+/** The account of the mine-opening road: gems for one 铜矿 and no more. */
+export const MINER_MOBILE = '13800138101'
+
+/** Accounts of the forum's browser roads: commenting, publishing, following. */
+export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
 
 /**
  * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
- * order, since an unpaid order refuses the next; one certified account whose wallet is not opened;
- * one that has not passed real-name certification.
+ * order, since an unpaid order refuses the next, and one certified account whose wallet is not opened.
  */
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
-export const UNCERTIFIED_MOBILE = '13800138171'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -96,11 +101,36 @@ function seedUsers(): DoubleUser[] {
       countPool: 4,
       gardener: 1,
     }),
+    // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
+    newUser({
+      id: 1002,
+      user_code: 'LY3M7T',
+      mobile: UNCERTIFIED_MOBILE,
+      nickname: '',
+      avatar: '',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+    }),
+    newUser({
+      id: 1101,
+      user_code: 'LYMN01',
+      mobile: MINER_MOBILE,
+      nickname: '矿场主',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+      cert_id: 1,
+      cert: { number: '110101199202021234', username: '苏屿' },
+      food: '80',
+      countPool: 2,
+    }),
+    // Forum roads of the browser tests change likes, follows and threads: one account each.
+    ...FORUM_MOBILES.map((mobile, index) =>
+      newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
     ...SALE_BUYERS.map((mobile, i) =>
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
-    newUser({ id: 1612, user_code: 'LYU1', mobile: UNCERTIFIED_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
   ]
 }
 

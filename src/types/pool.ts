@@ -55,6 +55,11 @@ export interface Pool extends SaleWindow {
   timeInfo?: SaleState
 }
 
+/** The hot collectibles of search (`collect_getHot`). */
+export interface HotPools {
+  list: Pool[]
+}
+
 /** A blind box as the server returns it. */
 export interface Box extends SaleWindow {
   id: number
