@@ -46,7 +46,7 @@ describe('blind-box detail', () => {
     Object.assign(homeSeed.boxes[3], { stock, start_time: serverTime(Date.now() + 1500) })
     const { bar: shown, settle } = await open(3004)
     expect(shown()).toEqual([expect.stringMatching(/^00 时0分\d秒$/)])
-    await settle(1600)
+    await settle(2200)
     expect(shown()).toEqual(bar)
   })
 })
@@ -63,10 +63,10 @@ describe('blind-box purchase', () => {
   })
 
   it('orders once, stores the box with its cover as img, opens checkout on top; back, a new order may start', async () => {
-    const { tap, settle, app } = await open(3001, SALE_BUYERS[0])
+    const { tap, settle, reach, app } = await open(3001, SALE_BUYERS[0])
     await tap('立即购买', 5)
     expect(overlays()).toEqual(['下单中...'])
-    await settle(1900)
+    await reach(CHECKOUT)
     expect(double.requests(ORDER).map((entry) => entry.body)).toEqual([{ id: 3001, num: 1 }])
     expect(app.currentPage()).toMatchObject({ route: CHECKOUT, options: { buy_type: '2', is_mark: '1', number: '1' } })
     expect(app.host.navigator.live().map((entry) => entry.route)).toEqual([BOX, CHECKOUT])

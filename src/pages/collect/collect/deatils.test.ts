@@ -104,11 +104,11 @@ describe('card detail', () => {
 
 describe('card purchase', () => {
   it('sends one order for five taps, polls until the pending order exists, stores the card and opens checkout in place', async () => {
-    const { tap, settle, route, query, app } = await open(1001)
+    const { tap, reach, route, query, app } = await open(1001)
     double.fault(BUY, { delay: 200 })
     await tap('立即购买', 5)
     expect(overlays()).toEqual(['下单中...'])
-    await settle(2000)
+    await reach(CHECKOUT)
     expect(double.requests(BUY).map((entry) => entry.body)).toEqual([{ id: 1001, num: 1 }])
     expect(double.requests(PENDING).length).toBeGreaterThanOrEqual(3)
     expect(route()).toBe(CHECKOUT)

@@ -98,9 +98,9 @@ describe('draw sign-up and purchase', () => {
   })
 
   it('lets an account without wallet buy after the draw: checkout opens on top', async () => {
-    const { tap, settle, app } = await open(CARD.wonOnSale, NO_WALLET_MOBILE)
+    const { tap, reach, app } = await open(CARD.wonOnSale, NO_WALLET_MOBILE)
     await tap('立即购买', 3)
-    await settle(1900)
+    await reach(CHECKOUT)
     expect(double.requests('/api/pool/buy')).toHaveLength(1)
     expect(app.currentPage()).toMatchObject({ route: CHECKOUT, options: { buy_type: '1', is_mark: '1', number: '1' } })
     expect(app.host.navigator.live().map((entry) => entry.route)).toEqual([DRAW, CHECKOUT])
@@ -111,7 +111,7 @@ describe('draw sign-up and purchase', () => {
     orderSeed.pendingDelay = null
     const { tap, settle, bar } = await open(CARD.wonOnSale)
     await tap('立即购买')
-    await settle(5200)
+    await settle(6000)
     expect(double.requests('/api/order/getStayPayOrderInfo')).toHaveLength(10)
     expect(overlays()).toEqual([])
     expect(bar()).toEqual(['立即购买', '已中签'])

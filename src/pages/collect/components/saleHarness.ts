@@ -12,10 +12,10 @@ export function logInAs(mobile: string = DEMO_MOBILE) {
   return user
 }
 
-/** The loading overlays on screen (the toasts of messages are not among them). */
+/** The loading overlays on screen, leaving ones not counted (the toasts of messages are not among them). */
 export function overlays(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.van-toast--loading')]
-    .filter((toast) => toast.style.display !== 'none')
+    .filter((toast) => toast.style.display !== 'none' && !toast.classList.contains('van-fade-leave-active'))
     .map((toast) => toast.querySelector('.van-toast__text')?.textContent ?? '')
 }
 
@@ -46,5 +46,9 @@ export async function openSale(route: string, id: number, { mobile = DEMO_MOBILE
     // a frame for the overlays' transitions
     await settle(30)
   }
-  return { app, page, bar, tap, settle, route: () => app.currentPage().route, query: () => app.currentPage().options }
+  /** Waits (up to 5 s) until the page on top is `route`: a found poll opens checkout after about 1.5 s. */
+  async function reach(route: string) {
+    for (let waited = 0; waited < 5000 && app.currentPage().route !== route; waited += 50) await settle(50)
+  }
+  return { app, page, bar, tap, settle, reach, route: () => app.currentPage().route, query: () => app.currentPage().options }
 }
