@@ -11,13 +11,25 @@ import { url, type RouteParams } from './url'
 
 /** Page names a logged-out user may open; plain, case-sensitive substrings of the whole name. */
 const GATE_WORDS = ['login', 'index', 'register', 'forget', 'message']
+const LOGIN_PAGE = 'public/login/index'
+
+function passesGate(name: string): boolean {
+  return useUserStore().is_login || GATE_WORDS.some((word) => name.includes(word))
+}
 
 /** The login gate: a logged-out user asking for another page gets the login page on top instead. */
 function allowPage(name: string): boolean {
-  if (useUserStore().is_login) return true
-  if (GATE_WORDS.some((word) => name.includes(word))) return true
-  void navigateTo('public/login/index')
+  if (passesGate(name)) return true
+  void navigateTo(LOGIN_PAGE)
   return false
+}
+
+/**
+ * The same gate for an address from outside the app (a cold start, a typed or followed link): a
+ * page a logged-out user may not open gives way to the login page.
+ */
+export function admitAddress(address: string): string {
+  return passesGate(url.getPageName(address)) ? address : url.getUrl(LOGIN_PAGE)
 }
 
 /** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */

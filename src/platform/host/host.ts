@@ -15,6 +15,12 @@ export interface PageHostOptions {
   pages: PageLoaders
   /** shown for a route whose component is missing */
   fallback?: Component
+  /**
+   * What an address from outside the app opens (a cold start, a typed or followed link, a browser
+   * history entry from before a reload): the address itself, or another one in its place, such as
+   * a login page. The app's own navigation does not pass here. By default every address is taken.
+   */
+  admit?: (url: string) => string
 }
 
 export interface LoadedPage {
@@ -58,12 +64,18 @@ export class Host {
     for (const page of this.navigator.live()) page.unload()
   }
 
-  /** Opens a page named by an address: tab pages by switching to them, others on top. */
-  openAddress(url: string): boolean {
-    const record = url ? this.navigator.record(parseUrl(url).route) : undefined
+  /**
+   * Opens the page an address from outside the app names, as `admit` lets it: tab pages by
+   * switching to them, others on top of the stack, or in place of every open page (`alone`).
+   * False when the address names no page.
+   */
+  openAddress(url: string, alone = false): boolean {
+    const admitted = url && this.options.admit ? this.options.admit(url) : url
+    const record = admitted ? this.navigator.record(parseUrl(admitted).route) : undefined
     if (!record) return false
-    if (record.tab) this.navigator.switchTab(url)
-    else this.navigator.navigateTo(url)
+    if (record.tab) this.navigator.switchTab(admitted)
+    else if (alone) this.navigator.reLaunch(admitted, true)
+    else this.navigator.navigateTo(admitted, undefined, true)
     return true
   }
 
