@@ -142,10 +142,17 @@ test('which pages an address from outside opened, and which the app did', async 
     ['pages/detail/index', true],
     ['pages/list/index', false],
   ])
+  // A reload opens the page alone, still as one the app opened.
+  await page.reload()
+  await expect.poll(opened).toEqual([['pages/list/index', false]])
   await page.evaluate(() => (location.hash = '#/pages/plain/index'))
   await expect.poll(opened).toEqual([
-    ['pages/detail/index', true],
     ['pages/list/index', false],
     ['pages/plain/index', true],
   ])
+  await page.reload()
+  await expect.poll(opened).toEqual([['pages/plain/index', true]])
+  // Back to the entry from before the reloads: the app opened that one too.
+  await page.goBack()
+  await expect.poll(opened).toEqual([['pages/list/index', false]])
 })

@@ -4,13 +4,19 @@ import { hashOf, urlFromHash } from './route'
 const KEY = 'pageHostEntry'
 /** which run of the app wrote an entry: a reload starts a new run, while the tab's history stays */
 const RUN_KEY = 'pageHostRun'
+/** the entry's page was opened by a page of the app, not by the address itself */
+const BY_APP_KEY = 'pageHostByApp'
+
+export interface AddressOpening {
+  /** in place of every open page, rather than on top */
+  alone?: boolean
+  /** the address is that of a page the app opened, kept in the history across a reload */
+  byApp?: boolean
+}
 
 interface HistoryPort {
-  /**
-   * opens the page an address typed or followed by the user names, on top of the stack or in place
-   * of every open page (`alone`); false when it names none
-   */
-  openAddress(url: string, alone?: boolean): boolean
+  /** opens the page an address typed or followed by the user names; false when it names none */
+  openAddress(url: string, opening?: AddressOpening): boolean
 }
 
 /**
@@ -39,6 +45,11 @@ export class AddressMirror {
   /** The url a cold start on this address asks for ('' for none). */
   static startUrl(): string {
     return urlFromHash(location.hash)
+  }
+
+  /** Whether a page of the app opened the page of this entry, before a reload. */
+  static startedByApp(): boolean {
+    return byApp(history.state)
   }
 
   attach(): () => void {
@@ -86,7 +97,7 @@ export class AddressMirror {
     this.guarded = false
     if ((event.state as Record<string, unknown>)[RUN_KEY] !== this.run) {
       // Back to a page of the run before a reload: it opens alone, as the stack holds nothing below.
-      this.port.openAddress(urlFromHash(location.hash), true)
+      this.port.openAddress(urlFromHash(location.hash), { alone: true, byApp: byApp(event.state) })
       this.sync()
       return
     }
@@ -108,8 +119,12 @@ export class AddressMirror {
 
   private state(id: number): Record<string, unknown> {
     const previous = (history.state as Record<string, unknown> | null) ?? {}
-    return { ...previous, [KEY]: id, [RUN_KEY]: this.run }
+    return { ...previous, [KEY]: id, [RUN_KEY]: this.run, [BY_APP_KEY]: this.navigator.top?.fromAddress === false }
   }
+}
+
+function byApp(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[BY_APP_KEY] === true
 }
 
 /** The number of an entry the mirror wrote, in this run or an earlier one. */

@@ -1,7 +1,7 @@
 import { reactive, ref, type Component, type InjectionKey } from 'vue'
 import type { RouteTable } from '../types'
 import { runAppHooks } from './app-hooks'
-import { AddressMirror } from './history'
+import { AddressMirror, type AddressOpening } from './history'
 import { Navigator } from './navigator'
 import type { PageEntry } from './page'
 import { parseUrl } from './route'
@@ -53,8 +53,8 @@ export class Host {
   start(url = AddressMirror.startUrl()): void {
     runAppHooks('launch')
     runAppHooks('show')
-    const wanted = url && this.navigator.record(parseUrl(url).route) ? url : `/${this.table.entry}`
-    if (!this.openAddress(wanted)) this.openAddress(`/${this.table.entry}`)
+    const known = url && this.navigator.record(parseUrl(url).route)
+    if (!known || !this.openAddress(url, { byApp: AddressMirror.startedByApp() })) this.openAddress(`/${this.table.entry}`)
     this.stopMirror = new AddressMirror(this.navigator, this).attach()
   }
 
@@ -66,16 +66,18 @@ export class Host {
 
   /**
    * Opens the page an address from outside the app names, as `admit` lets it: tab pages by
-   * switching to them, others on top of the stack, or in place of every open page (`alone`).
-   * False when the address names no page.
+   * switching to them, others on top of the stack or in place of every open page. The page counts
+   * as opened from the address unless the history kept it as a page the app opened and `admit`
+   * took the address as it was. False when the address names no page.
    */
-  openAddress(url: string, alone = false): boolean {
+  openAddress(url: string, { alone = false, byApp = false }: AddressOpening = {}): boolean {
     const admitted = url && this.options.admit ? this.options.admit(url) : url
     const record = admitted ? this.navigator.record(parseUrl(admitted).route) : undefined
     if (!record) return false
+    const fromAddress = !byApp || admitted !== url
     if (record.tab) this.navigator.switchTab(admitted)
-    else if (alone) this.navigator.reLaunch(admitted, true)
-    else this.navigator.navigateTo(admitted, undefined, true)
+    else if (alone) this.navigator.reLaunch(admitted, fromAddress)
+    else this.navigator.navigateTo(admitted, undefined, fromAddress)
     return true
   }
 
