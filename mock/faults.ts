@@ -8,6 +8,8 @@ export interface Fault {
   info?: string
   /** answer this envelope code instead of running the handler (401, 1001, 500 …) */
   code?: number
+  /** the `data` of that envelope (null unless given) */
+  data?: unknown
   /** answer a body that is not JSON */
   nonJson?: boolean
   /** milliseconds to wait before answering (the handler still runs unless another field says otherwise) */

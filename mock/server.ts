@@ -68,7 +68,7 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
       return fault.msg === undefined ? c.body(null, fault.status as 500) : c.json({ msg: fault.msg }, fault.status as 500)
     }
     if (fault.code !== undefined) {
-      return c.json({ code: fault.code, msg: fault.msg ?? '', info: fault.info ?? '', data: null })
+      return c.json({ code: fault.code, msg: fault.msg ?? '', info: fault.info ?? '', data: fault.data ?? null })
     }
   }
   await next()

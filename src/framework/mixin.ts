@@ -18,9 +18,10 @@ import { useUserStore } from '@/store'
 import type { UserInfo } from '@/types/user'
 import type { PageSlice, UploadItem } from '@/types/ui'
 import { ajax } from './ajax'
-import { orNoReply } from './api'
+import { orNoReply, recordOf } from './api'
 import { conf } from './conf'
 import { modal as modalResult, type ModalResult } from './modal'
+import { isRecord } from './shape'
 import { url as routes } from './url'
 import { utils, type ListState } from './utils'
 
@@ -131,14 +132,19 @@ export function pages<
   return { page, fn, loading, setPagedata, load, refresh }
 }
 
-/** Reloads the user record from the server into storage and the store; a failed call changes nothing. */
+const isUserInfo = (data: unknown): data is UserInfo => isRecord(data)
+
+/**
+ * Reloads the user record from the server into storage and the store; a failed call, or a reply
+ * without the record, changes nothing.
+ */
 export function userinfo() {
   const user = useUserStore()
   async function get_user_info(): Promise<void> {
-    const reply = await orNoReply(ajax.public_getUserInfo<UserInfo>())
-    if (!reply) return
-    setStorageSync('user_info', reply.data)
-    user.set_user_info(reply.data)
+    const record = recordOf(await orNoReply(ajax.public_getUserInfo()), isUserInfo, false)
+    if (!record) return
+    setStorageSync('user_info', record)
+    user.set_user_info(record)
   }
   return { get_user_info }
 }

@@ -160,6 +160,19 @@ describe('home tab', () => {
     expect(page().querySelectorAll('.iswiper__image')).toHaveLength(0)
   })
 
+  it.each([
+    ['no data', undefined],
+    ['data without a list', {}],
+    ['a list that is not one', { list: 'x' }],
+  ])('keeps the banner on a success reply with %s', async (_case, data) => {
+    const { app, page } = await openHome()
+    double.fault('/api/poster/getlist', { code: 200, data })
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(double.requests('/api/poster/getlist')).toHaveLength(2)
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(homeSeed.posters[1].length)
+  })
+
   it('shows the warm hint once, as sanitised rich text, and notes the confirmation', async () => {
     site.warm_hint = '<p>欢迎<b>藏友</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>'
     const { app } = await openHome()

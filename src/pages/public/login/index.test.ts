@@ -65,6 +65,22 @@ describe('login page', () => {
   })
 
   it.each([
+    ['no data at all', { code: 200 }, '网络错误'],
+    ['a success word and no data', { code: 200, msg: 'success' }, '网络错误'],
+    ['a message and no data', { code: 200, msg: '服务繁忙' }, '服务繁忙'],
+    ['a record without a token', { code: 200, data: { token: '', userInfo: { id: 1 } } }, '网络错误'],
+    ['a list in place of the record', { code: 200, data: [] }, '网络错误'],
+  ])('a success reply with %s is a failed login: its message, nothing stored', async (_case, fault, message) => {
+    double.fault('/api/login/passwordLogin', fault)
+    const form = await openLogin()
+    await form.submit('登录', { [PHONE]: DEMO, [PASSWORD]: DEMO_PASSWORD })
+    expect(loginRequests()).toHaveLength(1)
+    expect(toastText()).toBe(message)
+    expectLoggedOut()
+    expect(form.app.currentPage().route).toBe('pages/public/login/index')
+  })
+
+  it.each([
     ['password', { [PASSWORD]: DEMO_PASSWORD }, { mobile: DEMO, password: DEMO_PASSWORD }],
     ['SMS code', { [CODE]: DEV_SMS_CODE }, { mobile: DEMO, sms_code: DEV_SMS_CODE }],
   ])('logs in by %s: writes the login and lands on the home tab', async (mode, fields, body) => {
