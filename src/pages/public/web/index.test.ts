@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateTo, setStorageSync } from '@/platform'
-import { pageTable } from '@/pages'
+import { pageTable } from '@/pageTable'
 import { mountHost } from '@/test/host'
 
 const WEB = 'pages/public/web/index'
