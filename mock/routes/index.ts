@@ -2,6 +2,7 @@ import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { home } from './home.ts'
 import { publicArea } from './public.ts'
+import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, upload]
+export const areas: DoubleArea[] = [publicArea, account, home, upload, search]
