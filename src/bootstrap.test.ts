@@ -46,6 +46,7 @@ describe('the app at start', () => {
   it.each([
     ['logged out, a page behind the login', false, 'pages/collect/collect/deatils', 'pages/public/login/index'],
     ['logged out, a page the gate words let through', false, 'pages/public/register/index', 'pages/public/register/index'],
+    ['logged out, a tab page, as tab switches pass', false, 'pages/game/game', 'pages/game/game'],
     ['logged in, a page behind the login', true, 'pages/collect/collect/deatils', 'pages/collect/collect/deatils'],
   ])('a cold start on an address passes the login gate: %s', async (_case, loggedIn, route, opened) => {
     if (loggedIn) setStorageSync('jwt', issueToken(users[0]))

@@ -1,4 +1,5 @@
 import * as platform from '@/platform'
+import { pageTable } from '@/pageTable'
 import { useUserStore } from '@/store'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
@@ -24,10 +25,13 @@ function allowPage(name: PageTarget): boolean {
 
 /**
  * The same gate for an address from outside the app (a cold start, a typed or followed link): a
- * page a logged-out user may not open gives way to the login page.
+ * page a logged-out user may not open gives way to the login page. Tab pages pass, as tab
+ * switches do.
  */
 export function admitAddress(address: string): string {
-  return passesGate(url.getPageName(address)) ? address : url.getUrl(LOGIN_PAGE)
+  const name = url.getPageName(address)
+  const tab = pageTable.tabBar.tabs.some((entry) => url.getPageName(entry.path) === name.split('?')[0])
+  return tab || passesGate(name) ? address : url.getUrl(LOGIN_PAGE)
 }
 
 /** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */
