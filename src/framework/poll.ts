@@ -1,6 +1,7 @@
 import { getCurrentInstance } from 'vue'
 import { onHide, onShow, onUnload } from '@/platform'
 import type { ApiEnvelope } from '@/types/api'
+import { isRecord } from './shape'
 
 /** How a poll ended: with the first reply that carried a record, with its calls used up, or stopped. */
 export type PollOutcome<T> = { status: 'found'; reply: ApiEnvelope<T> } | { status: 'gave-up' } | { status: 'stopped' }
@@ -26,9 +27,7 @@ export interface ResultPoll<T> {
  * list while it has none, so a list, null, `false` and no reply all mean "not yet".
  */
 export function hasRecord<T>(reply: unknown): reply is ApiEnvelope<T> {
-  if (typeof reply !== 'object' || reply === null) return false
-  const { data } = reply as { data?: unknown }
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
+  return isRecord(reply) && isRecord(reply.data)
 }
 
 /**

@@ -3,6 +3,7 @@ import { getSystemInfoSync, onLoad } from '@/platform'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { listState, type ListState } from '@/framework/listState'
+import { isRecord } from '@/framework/shape'
 import { utils } from '@/framework/utils'
 import type { ApiResult } from '@/types/api'
 import type { Box, Pool, SaleState } from '@/types/pool'
@@ -40,7 +41,8 @@ export function useSaleDetail<T extends Pool | Box>({ load, state, settle = 0 }:
       if (reply && typeof reply.data === 'string') richText.value = reply.data
     })
     const reply = await orNoReply(load(id.value))
-    if (!reply || typeof reply.data !== 'object' || reply.data === null) {
+    // A reply without the record shows the failed state too.
+    if (!reply || !isRecord(reply.data)) {
       loading.value = listState.empty
       return
     }

@@ -1,1 +1,0 @@
-import{an as e}from"./app-DDeEOc9i.js";function t(e,{wallet:t=!0,online:n=!0}={}){return Number(e.cert_id)>0?t&&n&&Number(e.is_open)!==1?`open_account`:null:`open_realname`}function n(n,r,i){let a=t(n,i);return!a||(e(r[a])?.open(),!1)}export{n as t};

@@ -1,1 +1,0 @@
-import{A as e,c as t,j as n,y as r}from"./app-DDeEOc9i.js";function i(i,a){let o=r();e(`jwt`,i.token),o.set_login(!0),e(`user_info`,i.userInfo),o.set_user_info(i.userInfo),t(`collect/index`),n({title:a,icon:`none`})}export{i as t};

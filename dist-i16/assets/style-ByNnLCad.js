@@ -1,1 +1,0 @@
-import"./app-DDeEOc9i.js";

@@ -1,1 +1,0 @@
-import{Rt as e}from"./app-DDeEOc9i.js";var t=0;function n(){let{name:n=`unknown`}=e()?.type||{};return`${n}-${++t}`}export{n as t};
