@@ -6,9 +6,10 @@ import { home } from './home.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { pact } from './pact.ts'
+import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, pool, order, address, pact, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, pool, order, address, pact, payment, mine, upload, search, communityArea]

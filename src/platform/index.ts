@@ -91,4 +91,4 @@ export {
 } from './device'
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
-export { loadableAddress } from './webview-bridge'
+export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
