@@ -1,9 +1,11 @@
+import { isWebAddress } from './address'
+
 /** Addresses a web view may load: http(s) pages and paths of the app's own origin. */
 export function loadableAddress(src: string, base = location.href): string | null {
   if (!/^[a-z][a-z\d+.-]*:/i.test(src) && !src.startsWith('/')) return null
   try {
-    const url = new URL(src, base)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
+    const { href } = new URL(src, base)
+    return isWebAddress(href) ? href : null
   } catch {
     return null
   }
