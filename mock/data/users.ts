@@ -34,6 +34,8 @@ export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
+/** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
+export const CONTENT_READERS = ['13800138101', '13800138102', '13800138103']
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -87,6 +89,11 @@ function seedUsers(): DoubleUser[] {
       countPool: 4,
       gardener: 1,
     }),
+    // The browser roads through the content pages, one account each, so their follows, questions and
+    // feedback stay apart.
+    ...CONTENT_READERS.map((mobile, i) =>
+      newUser({ id: 1201 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
   ]
 }
 

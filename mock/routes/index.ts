@@ -1,7 +1,8 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { content } from './content.ts'
 import { home } from './home.ts'
 import { publicArea } from './public.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, upload]
+export const areas: DoubleArea[] = [publicArea, account, home, content, upload]

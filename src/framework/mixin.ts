@@ -30,6 +30,12 @@ type Timer = ReturnType<typeof setTimeout>
 const SETTLE_MS = 200
 
 /**
+ * The page size of a list the server sends whole: handed to `setPagedata`, one reply ends the list
+ * (state 2, or 3 when empty) and reaching the bottom asks for nothing more.
+ */
+export const WHOLE_LIST = Number.POSITIVE_INFINITY
+
+/**
  * Paging of a long list. The page hands over its lists (reactive arrays, refs, or getters of a
  * store's arrays) and its page loaders by name; `fn` names the loader of the next page.
  *
@@ -178,8 +184,8 @@ type UploadLists<N extends string> = { [K in N as `fileList${K}`]: Ref<UploadIte
  * Picture uploads for the kit's upload control named N over the list `fileList` + N. Bind it as
  * `<van-uploader name="1" :model-value="fileList1" :after-read="afterRead" @delete="deletePic">`
  * (no v-model: these handlers own the list). A failed upload shows "上传失败" on its own thumbnail
- * and the other pictures go on; `uploadedIds` joins the ids that made it, and `uploading` tells
- * a form to wait.
+ * and the other pictures go on; `uploadedIds` joins the ids that made it, `uploadedUrls` lists their
+ * addresses, and `uploading` tells a form to wait.
  */
 export function uploadimg<N extends string = '1'>(...names: N[]) {
   const controls: string[] = names.length > 0 ? names : ['1']
@@ -217,17 +223,23 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
     listOf(name).splice(index, 1)
   }
 
+  const uploaded = (name: string | number) => listOf(name).filter((item) => item.status === 'success')
+
   /** The ids of the pictures that reached the server, joined by "," as the forms send them. */
   function uploadedIds(name: string | number = controls[0]): string {
-    return listOf(name)
-      .filter((item) => item.status === 'success')
+    return uploaded(name)
       .map((item) => item.id)
       .join(',')
   }
 
+  /** The server's addresses of the pictures that reached it, never a local preview. */
+  function uploadedUrls(name: string | number = controls[0]): string[] {
+    return uploaded(name).map((item) => item.url)
+  }
+
   const uploading = computed(() => Object.values(lists).some((list) => list.value.some((item) => item.status === 'uploading')))
 
-  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploadedIds, uploading }
+  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploadedIds, uploadedUrls, uploading }
 }
 
 /** Network status handlers: coming back online reloads the page through its `init_fn`. */
