@@ -56,8 +56,8 @@ function notice(id: number, title: string, cate: ContentCate | null, at: number,
 function seedAffiches(now: number): Affiche[] {
   const [platform, sale, event] = afficheCates
   return [
-    // Every fifth notice has no picture and every seventh no category.
-    ...PLATFORM_TITLES.map((title, i) => notice(501 + i, title, i % 7 === 6 ? null : platform, now - i * DAY, i % 5 !== 4)),
+    // Every fifth notice has no picture and a few no category (505 neither).
+    ...PLATFORM_TITLES.map((title, i) => notice(501 + i, title, i % 9 === 4 ? null : platform, now - i * DAY, i % 5 !== 4)),
     ...SALE_TITLES.map((title, i) => notice(601 + i, title, sale, now - i * DAY - 2 * HOUR, true)),
     ...EVENT_TITLES.map((title, i) => notice(701 + i, title, event, now - i * DAY - 5 * HOUR, i !== 1)),
   ].sort((a, b) => String(b.start_time).localeCompare(String(a.start_time)))
