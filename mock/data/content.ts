@@ -133,7 +133,7 @@ export const pacts: Record<number, string> = {
   14:
     '<h3>成为代理</h3><p>如需成为平台代理，请联系官方客服。</p>' +
     '<script>window.__pactRan = 1</script>' +
-    '<p><img src="/__double/img/missing/kefu.png" onerror="window.__pactRan = 2" alt="客服二维码"></p>' +
+    '<p><img src="/__double/img/banner/kefu.svg" onerror="window.__pactRan = 2" alt="客服二维码"></p>' +
     '<p>客服微信：lanyu_service</p>',
 }
 
