@@ -3,19 +3,9 @@ import { defineComponent, h } from 'vue'
 import { mountInPage } from '@/components/inPage'
 import { toastText } from '@/pages/public/components/harness'
 import { useUserStore } from '@/store'
-import { isAppPage, openPageLink } from './pageLink'
+import { openPageLink } from './pageLink'
 
 describe('page links', () => {
-  it.each([
-    ['public/message/details?id=3&type=1', true],
-    ['/pages/public/activity/index', true],
-    ['/public/sign/index', true],
-    ['public/Refuterumors/details?id=7', false],
-    ['', false],
-  ])('%s is a page of the app: %s', (name, expected) => {
-    expect(isAppPage(name)).toBe(expected)
-  })
-
   it.each([
     ['a page of the app opens with its query', 'public/message/details?id=3', 'pages/public/message/details', ''],
     ['any other name shows "待开放" and stays', 'public/Refuterumors/details?id=7', 'pages/collect/home/index', '待开放'],

@@ -40,8 +40,8 @@ const PAGE_TYPES: Record<string, PageType> = {
   gonghui: pact('公会玩法'),
   integral: pact('积分规则'),
   playing_method: pact('玩法攻略'),
-  kefu: { title: () => '问题详情', load: ({ id }) => contentOf(ajax.public_faqgetDetail<ContentRecord>({ id })) },
-  introduce: { title: ({ pagename }) => pagename ?? '', load: ({ id }) => contentOf(ajax.shop_introduce<ContentRecord>({ mine_id: id })) },
+  kefu: { title: () => '问题详情', load: ({ id }) => contentOf(ajax.public_faqgetDetail({ id })) },
+  introduce: { title: ({ pagename }) => pagename ?? '', load: ({ id }) => contentOf(ajax.shop_introduce({ mine_id: id })) },
   // Stored by the friends' mine card just before it opens this page.
   f_introduce: { title: ({ pagename }) => pagename ?? '', load: () => (getStorageSync<ContentRecord | ''>('f_introduce') || null)?.content },
 }

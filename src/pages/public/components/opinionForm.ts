@@ -4,7 +4,7 @@ import { showToast } from '@/platform'
 import { toback } from '@/framework/actions'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
-import { uploadimg } from '@/framework/mixin'
+import { uploadimg } from '@/framework/mixins'
 import { utils } from '@/framework/utils'
 import type { ApiResult } from '@/types/api'
 

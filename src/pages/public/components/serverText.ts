@@ -7,7 +7,7 @@ export type Text = string | null | undefined
 
 /** An agreement or information text kept on the server under its type; nothing when refused. */
 export async function pactText(type: string | number | undefined): Promise<Text> {
-  const reply = await orNoReply(ajax.public_getPactInfo<string>({ type }))
+  const reply = await orNoReply(ajax.public_getPactInfo({ type }))
   return reply ? reply.data : null
 }
 
