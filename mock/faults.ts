@@ -10,6 +10,8 @@ export interface Fault {
   code?: number
   /** answer a body that is not JSON */
   nonJson?: boolean
+  /** answer a code-200 envelope with this `data` instead of running the handler */
+  data?: unknown
   /** milliseconds to wait before answering (the handler still runs unless another field says otherwise) */
   delay?: number
 }

@@ -25,7 +25,7 @@ const NAMES = [
 
 const PRICES = ['99.00', '100.5', '100', '19.90', '39.90', '59.00', '128.00', '9.90', '299.00', '1280.00', '66.60', '88.00']
 
-function seedPools(now: number): Pool[] {
+export function seedPools(now: number): Pool[] {
   return NAMES.map((title, i) => {
     const id = 1001 + i
     // Sale windows: most on sale now, every fifth not started, every seventh ended.

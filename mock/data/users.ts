@@ -32,6 +32,8 @@ export interface DoubleUser {
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
+/** A second account with the demo passwords, not certified and without nickname or avatar. */
+export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
@@ -88,6 +90,16 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+    }),
+    // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
+    newUser({
+      id: 1002,
+      user_code: 'LY3M7T',
+      mobile: UNCERTIFIED_MOBILE,
+      nickname: '',
+      avatar: '',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
     }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.

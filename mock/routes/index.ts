@@ -3,6 +3,7 @@ import { account } from './account.ts'
 import { content } from './content.ts'
 import { home } from './home.ts'
 import { publicArea } from './public.ts'
+import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, upload]
+export const areas: DoubleArea[] = [publicArea, account, home, content, upload, search]

@@ -44,6 +44,11 @@ export interface Pool extends SaleWindow {
   user_draw?: Numeric
 }
 
+/** The hot collectibles of search (`collect_getHot`). */
+export interface HotPools {
+  list: Pool[]
+}
+
 /** A blind box as the server returns it. */
 export interface Box extends SaleWindow {
   id: number
