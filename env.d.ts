@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_GATEWAY_ID?: string
   readonly VITE_CLOUD_HOST?: string
   readonly VITE_CLOUD_GATEWAY_URL?: string
+  /** the outside games (rabbit tab, gem page): each address up to and including its path, https only */
+  readonly VITE_DTS_GAME_URL?: string
+  readonly VITE_GEM_GAME_URL?: string
   /** the document upload service of the sample upload page */
   readonly VITE_DOC_UPLOAD_URL?: string
 }

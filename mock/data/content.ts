@@ -142,11 +142,13 @@ export const faqs: Record<number, string> = {
   1: '<p><strong>如何转赠藏品？</strong></p><p>在“我的藏品”中选择藏品，点击“转赠”，输入对方的用户编号并验证支付密码即可。</p>',
 }
 
-/** Mine introductions by mine id. */
+/** Mine introductions by mine id; any other mine has the general one. */
 export const mineIntroductions: Record<number, string> = {
-  1: '<p><strong>普通矿场</strong></p><p>每日产出 10 宝石，开垦需消耗 100 宝石。</p>',
-  2: '<p><strong>高级矿场</strong></p><p>每日产出 30 宝石，开垦需消耗 280 宝石。</p>',
+  1: '<p><strong>澜屿矿山</strong></p><p>新手矿山，每日产出 200 宝石，邀请好友可加速产出。</p>',
+  101: '<p><strong>宝石矿场·一号</strong></p><p>每日产出 120 宝石，需派遣 2 名矿工。</p>',
+  102: '<p><strong>宝石矿场·二号</strong></p><p>每日产出 300 宝石，需派遣 4 名矿工。</p>',
 }
+export const MINE_INTRODUCTION = '<p>开垦矿场后，矿场将按等级持续产出宝石，产出可在“我的宝石”中查看。</p>'
 
 /** A feedback entry of the history; `user_id` absent means every account sees it. */
 export interface DoubleFeedback extends FeedbackMessage {

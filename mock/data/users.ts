@@ -36,8 +36,10 @@ export const DEMO_PAY_PASSWORD = '123456'
 export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
+/** The account of the mine-opening road: gems for one 铜矿 and no more. */
+export const MINER_MOBILE = '13800138101'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
-export const CONTENT_READERS = ['13800138101', '13800138102', '13800138103']
+export const CONTENT_READERS = ['13800138201', '13800138202', '13800138203']
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -100,6 +102,18 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+    }),
+    newUser({
+      id: 1101,
+      user_code: 'LYMN01',
+      mobile: MINER_MOBILE,
+      nickname: '矿场主',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+      cert_id: 1,
+      cert: { number: '110101199202021234', username: '苏屿' },
+      food: '80',
+      countPool: 2,
     }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.

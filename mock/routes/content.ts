@@ -1,7 +1,7 @@
 import type { DoubleArea } from '../kit.ts'
 import { fail, num, ok, pageOf, params, text, userOf, withUser } from '../kit.ts'
 import { serverTime } from '../data/home.ts'
-import { afficheCates, contentSeed, faqs, mineIntroductions, newsCates, pacts, resetContent } from '../data/content.ts'
+import { afficheCates, contentSeed, faqs, MINE_INTRODUCTION, mineIntroductions, newsCates, pacts, resetContent } from '../data/content.ts'
 import { uploads } from './upload.ts'
 
 /** The notice ids a user follows, newest first. */
@@ -107,8 +107,8 @@ export const content: DoubleArea = {
     })
 
     app.get('/api/mine/introduce', (c) => {
-      const introduction = mineIntroductions[num(c, 'mine_id')]
-      return introduction === undefined ? fail(c, '矿场不存在') : ok(c, { content: introduction })
+      const id = num(c, 'mine_id')
+      return id > 0 ? ok(c, { content: mineIntroductions[id] ?? MINE_INTRODUCTION }) : fail(c, '矿场不存在')
     })
 
     // Feedback: the entries seeded for every account, then the caller's own.

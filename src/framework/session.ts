@@ -15,7 +15,7 @@ export const LOGIN_PAGE = 'public/login/index' satisfies PageName
 const HOME_TAB = 'collect/index' satisfies PageName
 
 /** The token as the server reads it: the stored one, or "" when none is stored. */
-function storedToken(): string {
+export function storedToken(): string {
   return String(getStorageSync<string | number>(TOKEN_KEY) || '')
 }
 

@@ -30,7 +30,7 @@ describe('article page', () => {
     ['the points rules', { pagetype: 'integral', type: 10 }, '积分规则', pact(10), pacts[10]],
     ['the rabbit guide', { pagetype: 'playing_method', type: 12 }, '玩法攻略', pact(12), pacts[12]],
     ['a question', { pagetype: 'kefu', id: 1 }, '问题详情', [['/api/article/faq/getDetail', { id: '1' }]], faqs[1]],
-    ['a mine introduction', { pagetype: 'introduce', id: 2, pagename: '高级矿场' }, '高级矿场', [['/api/mine/introduce', { mine_id: '2' }]], mineIntroductions[2]],
+    ['a mine introduction', { pagetype: 'introduce', id: 101, pagename: '宝石矿场·一号' }, '宝石矿场·一号', [['/api/mine/introduce', { mine_id: '101' }]], mineIntroductions[101]],
     ['an unknown page type', { pagetype: 'nothing' }, '', [], null],
     ['no page type', {}, '', [], null],
   ])('%s', async (_case, query, title, calls, html) => {
