@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 
 // The content roads' own accounts (mock/data/users.ts), so their follows, questions and feedback stay apart.
-const READERS = { notices: '13800138201', feedback: '13800138202', ask: '13800138203' }
+const READERS = { notices: '13800138301', feedback: '13800138302', ask: '13800138303' }
 const PASSWORD = 'demo1234'
 const PICTURE = readFileSync(new URL('../public/static/avatar.png', import.meta.url))
 

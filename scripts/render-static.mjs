@@ -53,17 +53,6 @@ const pictures = [
   // Verdict stamps of the rumour wall.
   { file: 'collect/1.png', scale: 2, drawing: stamp('#e54d42', '谣言') },
   { file: 'collect/2.png', scale: 2, drawing: stamp('#16a05d', '属实') },
-  // The anonymous asker.
-  {
-    file: 'avatar.png',
-    scale: 2,
-    drawing: svg(
-      96,
-      96,
-      '<circle cx="48" cy="48" r="48" fill="#dfe4ec"/><circle cx="48" cy="38" r="16" fill="#fff"/>' +
-        '<path d="M18 82c4-17 56-17 60 0a48 48 0 0 1-60 0z" fill="#fff"/>',
-    ),
-  },
   // The app's logo as a picture, for the official replies and the download page.
   {
     file: 'logo.png',

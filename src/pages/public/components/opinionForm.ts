@@ -1,5 +1,4 @@
-import { computed, ref } from 'vue'
-import type { UploaderFileListItem } from 'vant'
+import { ref } from 'vue'
 import { showToast } from '@/platform'
 import { toback } from '@/framework/actions'
 import { orNoReply } from '@/framework/api'
@@ -21,10 +20,6 @@ export const PICTURES_MAX = 6
 export function opinionForm(send: (form: { desc: string; uploadedIds: () => string; uploadedUrls: () => string[] }) => Promise<ApiResult>) {
   const desc = ref('')
   const pictures = uploadimg()
-  // The upload control calls a stored picture "done".
-  const shownPictures = computed(() =>
-    pictures.fileList1.value.map((item): UploaderFileListItem => ({ ...item, status: item.status === 'success' ? 'done' : item.status })),
-  )
 
   const { active: submitting, run: submit } = useAction(async () => {
     const written = await utils.is_null(desc.value, '请输入您的意见').then(
@@ -44,5 +39,5 @@ export function opinionForm(send: (form: { desc: string; uploadedIds: () => stri
     void toback()
   })
 
-  return { desc, ...pictures, shownPictures, submitting, submit }
+  return { desc, ...pictures, submitting, submit }
 }
