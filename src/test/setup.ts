@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest'
 import './dom-fixes'
 
 // Every test starts with empty storage, like a fresh install.
@@ -10,15 +10,16 @@ afterEach(() => {
 // network, say) captures the line with its own `vi.spyOn(console, …).mockImplementation(…)` and
 // asserts on it; anything else written to the console fails the test that wrote it.
 const LEVELS = ['log', 'info', 'warn', 'error'] as const
+let spies: { level: string; spy: MockInstance }[] = []
 beforeEach(() => {
-  for (const level of LEVELS) vi.spyOn(console, level)
+  spies = LEVELS.map((level) => ({ level, spy: vi.spyOn(console, level) }))
 })
 afterEach(() => {
-  const written = LEVELS.flatMap((level) => {
-    const spy = console[level]
-    if (!vi.isMockFunction(spy) || spy.getMockImplementation()) return []
-    return spy.mock.calls.map((args) => `console.${level}: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`)
-  })
-  for (const level of LEVELS) if (vi.isMockFunction(console[level])) vi.mocked(console[level]).mockRestore()
+  // A spy the test restored, or gave an implementation of its own, was the test's to check.
+  const unchecked = spies.filter(({ level, spy }) => Reflect.get(console, level) === spy && !spy.getMockImplementation())
+  const written = unchecked.flatMap(({ level, spy }) =>
+    spy.mock.calls.map((args) => `console.${level}: ${args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ')}`),
+  )
+  for (const { spy } of spies) spy.mockRestore()
   if (written.length > 0) throw new Error(`unexpected console output (capture and assert it):\n${written.join('\n')}`)
 })
