@@ -2,6 +2,7 @@ import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { address } from './address.ts'
 import { communityArea } from './community.ts'
+import { content } from './content.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
@@ -12,4 +13,6 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, pool, order, address, pact, payment, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [
+  publicArea, account, home, pool, order, address, pact, content, payment, mine, upload, search, communityArea,
+]

@@ -92,3 +92,4 @@ export {
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
+export { isWebAddress } from './address'

@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { homeSeed, serverTime } from '../../../../mock/data/home'
 import { NO_WALLET_MOBILE, SALE_BUYERS, UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
-import { toastText } from '../../public/components/harness'
+import { toastText } from '@/test/form'
 import { dialogs, openSale, overlays } from '../components/saleHarness'
 
 const double = useDouble()

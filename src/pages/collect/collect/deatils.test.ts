@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { homeSeed } from '../../../../mock/data/home'
 import { orderSeed } from '../../../../mock/data/orders'
-import { toastText } from '../../public/components/harness'
+import { toastText } from '@/test/form'
 import { openSale, overlays } from '../components/saleHarness'
 
 // The platform's HTTP sending, which can lose the network.
