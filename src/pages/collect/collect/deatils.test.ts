@@ -95,7 +95,10 @@ describe('card detail', () => {
     ['lost', () => (network.offline = true)],
   ])('a detail call %s: the failed state under "详情"', async (_case, arrange) => {
     arrange()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { page } = await open(99999)
+    // A lost call is logged by the request layer, a refused one is not.
+    expect(warn.mock.calls.some(([line]) => String(line).includes('/api/pool/getDetail'))).toBe(network.offline)
     expect(page().querySelector('.detail-header__title')?.textContent).toBe('详情')
     expect(page().querySelector('.iempty')).not.toBeNull()
     expect(page().querySelector('.sale-bar')).toBeNull()
