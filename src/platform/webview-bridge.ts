@@ -52,8 +52,7 @@ export function isFromFrame(
 }
 
 /**
- * The bridge between a web view and the page it shows. Besides its own messages, which the app
- * ignores, the shown page may ask in which host it runs and, when it is a page of the app's own
+ * The bridge between a web view and the page it shows. Besides its own messages, the shown page may ask in which host it runs and, when it is a page of the app's own
  * origin, ask the app to put one of its pages in place of the web view's page. Requests carry the
  * key below so that they cannot be mistaken for a page's own messages.
  */
@@ -62,15 +61,28 @@ const BRIDGE_KEY = 'webViewBridge'
 /** Where a page runs: in the app's web view, alone in a browser, or framed by some other page. */
 export type BridgeHost = 'app' | 'browser' | 'other'
 
-export type BridgeRequest = { kind: 'host' } | { kind: 'open'; url: string }
+/** What a message from the shown page asks of the web view. */
+export type FrameMessage = { kind: 'host' } | { kind: 'open'; url: string } | { kind: 'message'; data: unknown }
 
-/** The bridge request a message carries, or null for a page's own message. */
-export function bridgeRequest(data: unknown): BridgeRequest | null {
-  if (typeof data !== 'object' || data === null) return null
-  const message = data as Record<string, unknown>
-  if (message[BRIDGE_KEY] === 'host') return { kind: 'host' }
-  if (message[BRIDGE_KEY] === 'open' && typeof message.url === 'string') return { kind: 'open', url: message.url }
-  return null
+/**
+ * Sorts a message the window received. Only the web view's own frame is heard, whatever it shows
+ * now. Anyone there may ask for the host; only a page of the app's own origin may ask for a page
+ * of the app; any other message is the page's own when it comes from the loaded address's origin.
+ * Everything else gives null and is ignored.
+ */
+export function frameMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frame: Window | null | undefined,
+  address: string,
+  appOrigin = location.origin,
+): FrameMessage | null {
+  if (!frame || event.source !== frame) return null
+  const request = typeof event.data === 'object' && event.data !== null ? (event.data as Record<string, unknown>) : {}
+  if (request[BRIDGE_KEY] === 'host') return { kind: 'host' }
+  if (request[BRIDGE_KEY] === 'open') {
+    return event.origin === appOrigin && typeof request.url === 'string' ? { kind: 'open', url: request.url } : null
+  }
+  return isFromFrame(event, frame, address) ? { kind: 'message', data: event.data } : null
 }
 
 /** The web view's answer to "which host", posted back to the asking frame. */
