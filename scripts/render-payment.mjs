@@ -16,7 +16,7 @@ const CHANNELS = [
   ['huifu', '汇付钱包', '汇', '#f0616a', '#c42a33'],
 ]
 
-const tile = ([name, title, mark, from, to], active) => {
+const tile = ([, title, mark, from, to], active) => {
   const [a, b] = active ? [from, to] : ['#c3c8d2', '#9aa1ae']
   const state = active ? '已开通' : '未开通'
   const action = active ? '进入钱包' : '立即开户'
