@@ -1,6 +1,7 @@
 import type { LoginReply } from '@/types/account'
 import type { Paged } from '@/types/api'
 import type { Affiche, Poster, VersionConfig } from '@/types/pool'
+import type { InviteRecord } from '@/types/invite'
 import type { AppInfo, UserInfo } from '@/types/user'
 import { GET, OFF, POST } from './entry'
 
@@ -37,7 +38,7 @@ export const accountTable = [
   POST('public_modifyAvatar', 'api/user/modifyAvatar', ['avatar']),
   POST('public_follow', 'api/affiche/follow', ['id']),
   GET('public_followgetLog', 'api/affiche/getLog', ['page', 'limit'], OFF),
-  GET('public_getFrom', 'api/user/getFrom', ['page', 'limit'], OFF),
+  GET('public_getFrom', 'api/user/getFrom', ['page', 'limit'], OFF).returns<Paged<InviteRecord>>(),
   POST('public_push', 'api/user/message/push', ['files', 'text']),
   GET('public_pushGetList', 'api/user/message/getList', ['page', 'limit'], OFF),
   POST('public_modifyInfo', 'api/user/modifyInfo', ['is_possess', 'is_sale', 'is_possess_num'], OFF),
