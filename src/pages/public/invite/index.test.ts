@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/platform'
 import { conf } from '@/framework/conf'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, settle, toastText } from '@/pages/community/components/harness'
+import { logIn, settle, toastText } from '@/test/forum'
 
 // The QR picture names the text it encodes, so a test can read what was encoded.
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))

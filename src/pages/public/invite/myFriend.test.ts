@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ajax } from '@/framework/ajax'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, settle } from '@/pages/community/components/harness'
+import { logIn, settle } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 import { joinTime } from './components/friendLevels'
 

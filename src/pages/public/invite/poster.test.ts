@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, toastText } from '@/pages/community/components/harness'
+import { logIn, toastText } from '@/test/forum'
 
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))
 

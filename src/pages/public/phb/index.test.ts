@@ -3,7 +3,7 @@ import { lacking } from '@/framework/ajax/lacking'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import type { InviteRankRow } from '@/types/invite'
-import { settle } from '@/pages/community/components/harness'
+import { settle } from '@/test/forum'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())

@@ -3,7 +3,7 @@ import { lacking } from '@/framework/ajax/lacking'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { useUserStore } from '@/store'
-import { logIn, settle, toastText } from '@/pages/community/components/harness'
+import { logIn, settle, toastText } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 
 const double = useDouble()
