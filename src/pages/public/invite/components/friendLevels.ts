@@ -22,7 +22,6 @@ export function useFriendLevels() {
   const current = ref(0)
   const levels = ref<FriendLevel>(1)
   const dataList = ref<FriendRow[]>([])
-  const count = ref(0)
   const { page, loading: result, load, setPagedata, refresh } = pages({ lists: { dataList }, loaders: { getList } })
 
   async function ask(level: FriendLevel, page: number) {
@@ -35,7 +34,6 @@ export function useFriendLevels() {
   async function getList() {
     const reply = await load(ask(levels.value, page.value))
     if (!reply) return
-    count.value = Number(reply.data.count) || 0
     setPagedata('', 'dataList', reply.data.list, 'getList', false)
   }
 
@@ -49,13 +47,12 @@ export function useFriendLevels() {
     if (index === current.value || !list[index]) return
     current.value = index
     levels.value = list[index].levels
-    count.value = 0
     void refresh('getList')
   }
 
   const label = (item: (typeof list)[number]) => (item.count === undefined ? item.name : `${item.name}(${item.count}人)`)
 
-  return { list, current, levels, dataList, count, result, start, select, label }
+  return { list, current, levels, dataList, result, start, select, label }
 }
 
 /** A join time "YYYY-MM-DD hh:mm:ss" as "mm-dd hh:MM"; the empty text when it is not such a time. */
