@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { homeSeed } from '../../../../mock/data/home'
 import { orderSeed } from '../../../../mock/data/orders'
-import { toastText } from '../../public/components/harness'
+import { toastText } from '@/test/form'
 import { openSale, overlays } from '../components/saleHarness'
 
 // The platform's HTTP sending, which can lose the network.
@@ -33,7 +33,7 @@ describe('card detail', () => {
     expect(double.requests('/api/pool/getDetail')[0].query).toEqual({ id: '1001' })
     expect(double.requests('/api/config/getPactInfo')[0].query).toEqual({ type: '6' })
     const text = page().textContent ?? ''
-    expect(page().querySelector('.detail-header__title')?.textContent).toBe(homeSeed.pools[0].title)
+    expect(page().querySelector('.page-header__title')?.textContent).toBe(homeSeed.pools[0].title)
     for (const label of ['品牌方', '澜屿文创', '创作者', '林澜', '卡牌专辑', '山海系列', '卡片详情', '购买须知']) expect(text).toContain(label)
     expect(page().querySelector('.collectimg img')?.getAttribute('src')).toBe(homeSeed.pools[0].img?.show_src)
     expect(page().querySelector('.sale-chain')?.getAttribute('src')).toBe('/__double/img/banner/chain.svg')
@@ -96,7 +96,7 @@ describe('card detail', () => {
   ])('a detail call %s: the failed state under "详情"', async (_case, arrange) => {
     arrange()
     const { page } = await open(99999)
-    expect(page().querySelector('.detail-header__title')?.textContent).toBe('详情')
+    expect(page().querySelector('.page-header__title')?.textContent).toBe('详情')
     expect(page().querySelector('.iempty')).not.toBeNull()
     expect(page().querySelector('.sale-bar')).toBeNull()
   })
