@@ -18,6 +18,7 @@ vi.mock('@/platform', async (importOriginal) => {
 const double = useDouble()
 afterEach(() => {
   network.offline = false
+  vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
@@ -91,11 +92,14 @@ describe('card detail', () => {
   })
 
   it.each([
-    ['refused', () => undefined],
-    ['lost', () => (network.offline = true)],
-  ])('a detail call %s: the failed state under "详情"', async (_case, arrange) => {
-    arrange()
+    ['refused', false],
+    ['lost', true],
+  ])('a detail call %s: the failed state under "详情"', async (_case, offline) => {
+    network.offline = offline
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { page } = await open(99999)
+    // A lost call is logged by the request layer, a refused one is not.
+    expect(warn.mock.calls.length > 0).toBe(offline)
     expect(page().querySelector('.page-header__title')?.textContent).toBe('详情')
     expect(page().querySelector('.iempty')).not.toBeNull()
     expect(page().querySelector('.sale-bar')).toBeNull()
@@ -132,11 +136,12 @@ describe('card purchase', () => {
 
   it('ends the purchase on a lost network like a refusal', async () => {
     const { tap, page } = await open(1001)
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     network.offline = true
     await tap('立即购买')
     expect(overlays()).toEqual([])
     expect(page().querySelector<HTMLButtonElement>('.sale-bar__button')?.disabled).toBe(false)
+    expect(warn).toHaveBeenCalled()
     network.offline = false
     await tap('立即购买')
     expect(double.requests(BUY)).toHaveLength(1)
