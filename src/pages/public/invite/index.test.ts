@@ -3,7 +3,9 @@ import { getCurrentPages } from '@/platform'
 import { conf } from '@/framework/conf'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, settle, toastText } from '@/test/forum'
+import { logIn } from '@/test/login'
+import { toastText } from '@/test/form'
+import { settle } from '@/test/forum'
 
 // The QR picture names the text it encodes, so a test can read what was encoded.
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, toastText } from '@/test/forum'
+import { logIn } from '@/test/login'
+import { toastText } from '@/test/form'
 
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))
 

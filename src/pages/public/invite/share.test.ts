@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logIn, settle } from '@/test/forum'
+import { logIn } from '@/test/login'
+import { settle } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 
 const double = useDouble()

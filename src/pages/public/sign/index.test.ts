@@ -3,7 +3,9 @@ import { lacking } from '@/framework/ajax/lacking'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { useUserStore } from '@/store'
-import { logIn, settle, toastText } from '@/test/forum'
+import { logIn } from '@/test/login'
+import { toastText } from '@/test/form'
+import { settle } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 
 const double = useDouble()
