@@ -4,9 +4,9 @@ import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { home } from './home.ts'
+import { invite } from './invite.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
-import { pact } from './pact.ts'
 import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
@@ -14,5 +14,5 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, pool, order, address, pact, content, payment, mine, upload, search, communityArea,
+  publicArea, account, home, content, pool, order, address, payment, mine, upload, search, communityArea, invite,
 ]

@@ -3,7 +3,8 @@ import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { toastText } from '@/test/form'
 import { keypadOf } from '@/test/keypad'
-import { logInAs, overlays } from '../collect/components/saleHarness'
+import { logIn } from '@/test/login'
+import { overlays } from '@/test/sale'
 import { addOrder } from '../../../mock/data/orders'
 import { PAY_CHANNELS } from '../../../mock/data/payment'
 import { PAY_BUYERS, users } from '../../../mock/data/users'
@@ -14,7 +15,7 @@ const SHOP_PAY = 'pages/shop/shoppay'
 const PAY = '/api/payment/payment'
 
 async function open(price: string | number, channels: object[] | null = PAY_CHANNELS) {
-  const user = logInAs(PAY_BUYERS[2])
+  const user = logIn(PAY_BUYERS[2])
   const order = addOrder({ user_id: user.id, kind: 'collect', buy_type: 1, goods_id: 1001, title: '青鸾入梦', money: String(price), num: 1 })
   order.ready_at = 0
   double.fault('/api/payment/getList', channels ? { data: { list: channels } } : { code: 500, msg: 'busy' })

@@ -4,7 +4,8 @@ import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { toastText } from '@/test/form'
 import { keypadOf } from '@/test/keypad'
-import { logInAs, overlays } from '../components/saleHarness'
+import { logIn } from '@/test/login'
+import { overlays } from '@/test/sale'
 import { addOrder } from '../../../../mock/data/orders'
 import { paymentSeed } from '../../../../mock/data/payment'
 import { PAY_BUYERS, users } from '../../../../mock/data/users'
@@ -33,7 +34,7 @@ const MARKET = { ...CARD, no: 12, hash: '0x7a9c3e5f7b1d2468ace01001ff3e', goodsI
 
 /** A buyer with a pending order for the card, on checkout with the stored record and route. */
 async function open(query: Record<string, string | number>, record: object | null = CARD, { pending = true } = {}) {
-  const user = logInAs(PAY_BUYERS[0])
+  const user = logIn(PAY_BUYERS[0])
   if (pending) {
     const order = addOrder({ user_id: user.id, kind: 'collect', buy_type: 1, goods_id: 1001, title: CARD.title, money: '29.70', num: 3 })
     order.ready_at = 0

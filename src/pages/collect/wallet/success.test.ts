@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logInAs } from '../components/saleHarness'
+import { logIn } from '@/test/login'
 import { addOrder, type OrderStatus } from '../../../../mock/data/orders'
 import { PAY_BUYERS } from '../../../../mock/data/users'
 
@@ -13,7 +13,7 @@ const DETAIL = '/api/order/getDetail'
 
 /** The result page a channel returns to, for an order of the buyer in `status`. */
 async function open(status: OrderStatus | null, query?: Record<string, string | number>) {
-  const user = logInAs(PAY_BUYERS[1])
+  const user = logIn(PAY_BUYERS[1])
   const order = addOrder({ user_id: user.id, kind: 'collect', buy_type: 1, goods_id: 1001, title: '青鸾入梦', money: '99.00', num: 1 })
   if (status) order.status = status
   const app = await mountApp(RESULT, query ?? { order_id: order.order_id })

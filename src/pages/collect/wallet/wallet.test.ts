@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { toastText } from '@/test/form'
-import { logInAs } from '../components/saleHarness'
+import { logIn } from '@/test/login'
 import { paymentSeed, PAY_CHANNELS } from '../../../../mock/data/payment'
 import { PAY_WALLET_MOBILE, users } from '../../../../mock/data/users'
 
@@ -14,7 +14,7 @@ const double = useDouble()
 const WALLET = 'pages/collect/wallet/wallet'
 
 async function open({ is_open, channels = PAY_CHANNELS }: { is_open?: number; channels?: object[] } = {}) {
-  const user = logInAs(PAY_WALLET_MOBILE)
+  const user = logIn(PAY_WALLET_MOBILE)
   const record = users.find((entry) => entry.id === user.id)
   if (record) (record as { is_open?: number }).is_open = is_open as number
   double.fault('/api/payment/getList', { data: { list: channels } })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, navigateTo, setStorageSync } from '@/platform'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
-import { logInAs } from '../components/saleHarness'
+import { logIn } from '@/test/login'
 import { PAY_BUYERS } from '../../../../mock/data/users'
 
 vi.mock('@/platform/WebView.vue', async () => ({ default: (await import('@/test/webViewStub')).WebViewStub }))
@@ -15,7 +15,7 @@ const ADDRESS = 'https://pay.example.com/cashier?order_id=7'
 
 /** The web-view page opened over checkout, as checkout opens it after storing the address. */
 async function openWeb(query: string) {
-  logInAs(PAY_BUYERS[0])
+  logIn(PAY_BUYERS[0])
   const app = await mountApp(CHECKOUT)
   setStorageSync('pay_url', ADDRESS)
   await navigateTo({ url: `/${WEB}${query}` })
@@ -38,7 +38,7 @@ describe('payment web-view page', () => {
   })
 
   it('shows a src of the route as it is and leaves pay_url alone', async () => {
-    logInAs(PAY_BUYERS[0])
+    logIn(PAY_BUYERS[0])
     const app = await mountApp(CHECKOUT)
     setStorageSync('pay_url', ADDRESS)
     await navigateTo({ url: `/${WEB}?type=pay&src=${encodeURIComponent('https://pay.example.com/other?a=1')}` })
