@@ -1,6 +1,7 @@
 /** Payment channels, wallet openings and the holdings a paid order gives, in the double. */
 import type { PayChannel } from '../../src/types/payment.ts'
 import type { DoubleOrder } from './orders.ts'
+import { users } from './users.ts'
 
 /** The channel icons the double draws, by type: a letter on the channel's colour. */
 export const CHANNEL_ICONS: Record<string, { mark: string; color: string }> = {
@@ -54,6 +55,8 @@ export function resetPayment(): void {
 /** The order is paid: its status moves on and its copies go to the buyer. */
 export function settle(order: DoubleOrder): void {
   order.status = 2
+  const buyer = users.find((user) => user.id === order.user_id)
+  if (buyer && order.kind === 'collect') buyer.countPool += order.num
   for (let i = 0; i < order.num; i++) {
     paymentSeed.holdings.push({
       user_id: order.user_id,

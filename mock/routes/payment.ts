@@ -31,7 +31,6 @@ function pay(c: DoubleContext, user: DoubleUser, order: DoubleOrder | undefined)
     if (left < 0) return fail(c, PAY_MSG.balance)
     user.balance = (left / 100).toFixed(2)
     settle(order)
-    user.countPool += order.kind === 'collect' ? order.num : 0
     return ok(c, null, '支付成功')
   }
   if (type in WEB_CHANNELS) {
