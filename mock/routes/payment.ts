@@ -155,8 +155,8 @@ export const payment: DoubleArea = {
       return c.html(
         page(
           '开户',
-          `<div class="head"><h1>${channel}钱包</h1><p>账户 ${escapeHtml(user.mobile.slice(0, 3))}****${escapeHtml(user.mobile.slice(-4))}</p></div>
-<div class="card done"><b>开户成功</b><br>返回应用即可使用${channel}支付</div>`,
+          `<div class="head"><h1>${channel} · 钱包开户</h1><p>账户 ${escapeHtml(user.mobile.slice(0, 3))}****${escapeHtml(user.mobile.slice(-4))}</p></div>
+<div class="card done"><b>开户成功</b><br>返回应用即可使用该钱包付款</div>`,
         ),
       )
     })
