@@ -1,5 +1,6 @@
 /** Seed of the home tab: collectibles, blind boxes, banner posters, notices, shop managers, the version record. */
 import type { Affiche, Box, MinePool, Pool, Poster, ShopManager, VersionConfig } from '../../src/types/pool.ts'
+import { activityPosters } from './activity.ts'
 
 const DAY = 24 * 3600 * 1000
 
@@ -115,6 +116,7 @@ function seedPosters(): Record<number, Poster[]> {
       { id: 3, file: img('banner', 3, 750, 588), site_name: '澜屿兔闪卡上线公告', open_url: 'public/message/details?id=504', open_type: 'current' },
       { id: 4, file: img('banner', 4, 750, 588), site_name: '藏友社群', open_url: '', open_type: '' },
     ],
+    9: activityPosters(),
   }
 }
 

@@ -41,6 +41,8 @@ export const MINER_MOBILE = '13800138101'
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+/** Accounts of the activity roads: the claw machine, the wheel, the vote; certified, with points. */
+export const ACTIVITY_MOBILES = ['13800138301', '13800138302', '13800138303'] as const
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -119,6 +121,17 @@ function seedUsers(): DoubleUser[] {
     // Forum roads of the browser tests change likes, follows and threads: one account each.
     ...FORUM_MOBILES.map((mobile, index) =>
       newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
+    ...ACTIVITY_MOBILES.map((mobile, index) =>
+      newUser({
+        id: 1301 + index,
+        user_code: `LYA${index + 1}`,
+        mobile,
+        password: DEMO_PASSWORD,
+        pay_password: DEMO_PAY_PASSWORD,
+        cert_id: 1,
+        integral: '500.00',
+      }),
     ),
   ]
 }

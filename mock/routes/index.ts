@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { activityArea } from './activity.ts'
 import { communityArea } from './community.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
@@ -7,4 +8,4 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search, activityArea, communityArea]
