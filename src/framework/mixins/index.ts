@@ -1,5 +1,5 @@
 // The page mixins as composables, one concern a file.
-export { pages } from './pages'
+export { pages, WHOLE_LIST } from './pages'
 export { listStore, type ListStore } from './listStore'
 export { userinfo } from './userinfo'
 export { uploadimg, uploadFilePromise, type UploadedImage } from './uploadimg'

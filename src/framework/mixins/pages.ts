@@ -12,6 +12,12 @@ const SETTLE_MS = 200
 /** How long the pull-down indicator stays after a refresh's reply. */
 const STOP_PULL_DOWN_MS = 500
 
+/**
+ * The page size of a list the server sends whole: handed to `setPagedata`, one reply ends the list
+ * (no more, or empty) and reaching the bottom asks for nothing more.
+ */
+export const WHOLE_LIST = Number.POSITIVE_INFINITY
+
 type Lists = Record<string, MaybeRefOrGetter<unknown[]>>
 type Loaders = Record<string, () => unknown>
 /** A list store (`listStore`): its sequences are lists too, and a refresh gives it new ones. */

@@ -38,10 +38,10 @@ type UploadLists<N extends string> = { [K in N as `fileList${K}`]: Ref<UploadIte
 
 /**
  * Picture uploads for the kit's upload control named N over the list `fileList` + N. Bind it as
- * `<van-uploader name="1" :model-value="fileList1" :after-read="afterRead" @delete="deletePic">`
+ * `<van-uploader name="1" :model-value="uploaderList('1')" :after-read="afterRead" @delete="deletePic">`
  * (no v-model: these handlers own the list). A failed upload shows "上传失败" on its own thumbnail
- * and the other pictures go on; `uploadedIds` joins the ids that made it, and `uploading` tells
- * a form to wait.
+ * and the other pictures go on; `uploadedIds` joins the ids that made it, `uploadedUrls` lists their
+ * addresses, and `uploading` tells a form to wait.
  */
 export function uploadimg<N extends string = '1'>(...names: N[]) {
   const controls: string[] = names.length > 0 ? names : ['1']
@@ -79,15 +79,26 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
     listOf(name).splice(index, 1)
   }
 
+  const uploaded = (name: string | number) => listOf(name).filter((item) => item.status === 'success')
+
   /** The ids of the pictures that reached the server, joined by "," as the forms send them. */
   function uploadedIds(name: string | number = controls[0]): string {
-    return listOf(name)
-      .filter((item) => item.status === 'success')
+    return uploaded(name)
       .map((item) => item.id)
       .join(',')
   }
 
+  /** The list as the upload control draws it, which calls a stored picture "done": bind it as `:model-value`. */
+  function uploaderList(name: string | number = controls[0]): UploaderFileListItem[] {
+    return listOf(name).map((item) => ({ ...item, status: item.status === 'success' ? 'done' : item.status }))
+  }
+
+  /** The server's addresses of the pictures that reached it, never a local preview. */
+  function uploadedUrls(name: string | number = controls[0]): string[] {
+    return uploaded(name).map((item) => item.url)
+  }
+
   const uploading = computed(() => Object.values(lists).some((list) => list.value.some((item) => item.status === 'uploading')))
 
-  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploadedIds, uploading }
+  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploaderList, uploadedIds, uploadedUrls, uploading }
 }
