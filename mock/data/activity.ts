@@ -1,11 +1,10 @@
 /**
  * Seed of the activity centre: activities of the five kinds with windows in the past, now and the
- * future, the notices' links, a vote, the lucky draws with their rules, prizes and history, and the
- * slot-9 banner. Draws, votes and spent points are kept per account.
+ * future, the notices' links, a vote, the lucky draws with their rules, prizes and history (the
+ * slot-9 banner lives with the home seed's posters). Draws, votes and spent points are kept per account.
  */
 import type { Active, DrawPrize, DrawRecord } from '../../src/types/activity.ts'
 import type { VoteOption } from '../../src/types/community.ts'
-import type { Poster } from '../../src/types/pool.ts'
 import { img, serverTime } from './home.ts'
 
 const MINUTE = 60_000
@@ -26,7 +25,7 @@ export const ACTIVE = {
   unknownNotice: 319,
   plainNotice: 324,
   /** starts within a minute of the seed */
-  soon: 321,
+  soon: 303,
 } as const
 
 export const DRAW_MSG = {
@@ -149,13 +148,6 @@ function seedLog(now: number): DrawRecord[] {
   }))
 }
 
-function seedPosters(): Poster[] {
-  return [
-    { id: 91, file: img('banner', 'act1', 750, 300), site_name: '新春幸运抽奖', open_url: `public/Luckydraw/catch?id=${ACTIVE.draw}&with_id=${9000 + ACTIVE.draw}`, open_type: 'current' },
-    { id: 92, file: img('banner', 'act2', 750, 300), site_name: '澜屿活动季', open_url: 'https://www.example.com/lanyu/season', open_type: 'network' },
-  ]
-}
-
 export const activity = {
   list: [] as Active[],
   draws: new Map<number, DrawSeed>(),
@@ -182,9 +174,6 @@ export function resetActivity(now = Date.now()): void {
   activity.prizeSeq = 0
 }
 resetActivity()
-
-/** Posters of the activity centre's banner slot. */
-export const activityPosters = seedPosters
 
 export function findActive(id: number): Active | undefined {
   return activity.list.find((active) => active.id === id)
