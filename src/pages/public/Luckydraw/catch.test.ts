@@ -57,7 +57,7 @@ describe('claw machine', () => {
     expect(claw.one('[data-test="claw"]').classList).toContain('is-down')
     expect(claw.text('points')).toBe('1280.00')
     await claw.wait(1300)
-    expect([claw.text('points'), claw.text('can-num')]).toEqual(['1230', '15'])
+    expect([claw.text('points'), claw.text('can-num')]).toEqual(['1230.00', '15'])
     expect(useUserStore().get_user_info.integral).toBe(1230)
     expect(getStorageSync('user_info')).toMatchObject({ integral: 1230 })
     expect(claw.page().querySelector('[data-test="results"]')).toBeNull()
