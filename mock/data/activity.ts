@@ -237,7 +237,7 @@ export function draw(userId: number, points: number, drawId: number, num: number
   const spent = detail.price * num
   if (points < spent) return { refused: DRAW_MSG.noPoints }
   if (activity.physicalNext) {
-    // A physical prize needs a default address, which no account of the double has.
+    // A physical prize needs a default address: the switch stands for an account without one.
     activity.physicalNext = false
     return { address: true }
   }

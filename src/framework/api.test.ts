@@ -3,6 +3,7 @@ import { getSystemInfoSync, hideLoading, reLaunch, setStorageSync, showLoading, 
 import { doubleFetch, useDouble } from '@/test/double'
 import type { Fault } from '../../mock/faults'
 import { api } from './api'
+import { conf } from './conf'
 import { clearLoginInfo } from './session'
 
 // What the user sees (overlay and toasts, in order) is recorded from the shell's feedback calls.
@@ -46,6 +47,8 @@ interface Rule {
   offline?: true
   path?: string
   toast: boolean
+  /** sent through `api.withRefusalMessage` */
+  refusal?: true
   stack?: { route: string }[]
   result: 'envelope' | false | undefined | 'rejects'
   ui: string[]
@@ -74,6 +77,9 @@ const rules: Rule[] = [
   { name: 'code 500 without msg', reply: { code: 500 }, toast: true, result: false, ui: [LOADING, 'toast:网络错误', 'hide'] },
   { name: 'code 500 without msg, flag off', reply: { code: 500 }, toast: false, result: false, ui: [] },
   { name: 'code 0 with a message', fault: { code: 0, msg: '库存不足' }, toast: true, result: false, ui: [LOADING, 'toast:库存不足', 'hide'] },
+  { name: 'code 0 with a message, flag off, refusal asked', fault: { code: 0, msg: '藏品未开售' }, toast: false, refusal: true, result: false, ui: ['toast:藏品未开售'] },
+  { name: 'code 200 with a message, flag off, refusal asked', fault: { code: 200, msg: '下单成功' }, toast: false, refusal: true, result: 'envelope', ui: [] },
+  { name: 'code 500 "协议不存在", flag off, refusal asked', fault: { code: 500, msg: '协议不存在' }, toast: false, refusal: true, result: false, ui: [] },
   { name: 'unknown path', path: 'api/no/such', toast: true, result: false, ui: [LOADING, 'hide'] },
   { name: 'code 200 body that is not JSON', fault: { nonJson: true }, toast: true, result: false, ui: [LOADING, 'toast:网络错误', 'hide'] },
   { name: 'createGuild refused', path: 'api/guild/createGuild', fault: { code: 0, msg: '名称已存在' }, toast: true, result: false, ui: [LOADING, 'toast:名称已存在', `toast:${GUILD}`, 'hide'] },
@@ -90,7 +96,8 @@ describe('response rules', () => {
     if (rule.offline) vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
 
-    const call = rule.reply ? api.post(path, rule.reply, rule.toast) : api.get(path, {}, rule.toast)
+    const send = () => (rule.reply ? api.post(path, rule.reply, rule.toast) : api.get(path, {}, rule.toast))
+    const call = rule.refusal ? api.withRefusalMessage(send) : send()
 
     if (rule.result === 'rejects') await expect(call).rejects.toThrow('Failed to fetch')
     else if (rule.result === 'envelope') expect(await call).toMatchObject({ code: expect.anything() })
@@ -124,8 +131,15 @@ describe('requests', () => {
     await quick
     expect(hideLoading).not.toHaveBeenCalled()
     await slow
-    expect(showLoading).toHaveBeenCalledTimes(2)
+    expect(showLoading).toHaveBeenCalledTimes(1)
     expect(hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for the refusal message of the one call sent inside withRefusalMessage', async () => {
+    double.fault('/api/rule/refused', { code: 0, msg: '库存不足', times: 2 })
+    await api.withRefusalMessage(() => api.get('api/rule/refused', {}, false))
+    await api.get('api/rule/refused', {}, false)
+    expect(seen).toEqual(['toast:库存不足'])
   })
 
   it('relaunches the login page once when several calls come back expired', async () => {
@@ -155,6 +169,11 @@ describe('requests', () => {
 
 describe('cached GET', () => {
   const path = 'api/config/getSiteInfo'
+  // The cache key is made from the sorted fields, which the frame logs as it makes one.
+  let log: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  })
 
   afterEach(() => {
     vi.useRealTimers()
@@ -169,6 +188,7 @@ describe('cached GET', () => {
     await api.fetch(path, { a: 1, b: 2 }, false)
     await api.fetch(path, { a: 1, b: 2 }, false)
     expect(double.requests(`/${path}`)).toHaveLength(2)
+    expect(log.mock.calls).toEqual(Array(4).fill([{ a: 1, b: 2 }]))
   })
 
   it('asks again after a refusal, since false is no cached value', async () => {
@@ -183,11 +203,12 @@ describe('cached GET', () => {
     vi.setSystemTime(new Date('2027-01-01T08:00:00Z'))
     const stored = await api.fetch(path, undefined, false, 60)
     vi.setSystemTime(new Date('2027-01-01T08:05:00Z'))
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
 
     expect(await api.fetch(path, undefined, false)).toEqual(stored)
     await expect(api.fetch(path, { other: 1 }, false)).rejects.toThrow('Failed to fetch')
     vi.stubGlobal('fetch', doubleFetch)
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(Array(2).fill(`request failed: GET ${conf.baseUrl}${path}`))
   })
 })

@@ -92,5 +92,6 @@ export {
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { loadableAddress } from './webview-bridge'
+export { isWebAddress } from './address'
 export { randomInt } from './random'
 export { default as PrizeWheel } from './PrizeWheel.vue'

@@ -3,7 +3,7 @@ import { onReachBottom, stopPullDownRefresh } from '@/platform'
 import type { PageSlice } from '@/types/ui'
 import { conf } from '../conf'
 import { listState, type ListState } from '../listState'
-import { utils } from '../utils'
+import { loading_result } from '../utils/list'
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -82,7 +82,7 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     const current = generation
     clearTimeout(settle)
     settle = setTimeout(() => {
-      if (current === generation) loading.value = utils.loading_result(page.value, items, limit)
+      if (current === generation) loading.value = loading_result(page.value, items, limit)
     }, SETTLE_MS)
   }
 

@@ -1,38 +1,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
-import { uploadFile } from '@/platform'
 import type { UploadItem } from '@/types/ui'
-import { conf } from '../conf'
-import { authHeaders } from '../session'
-
-/** What the server keeps of an uploaded picture. */
-export interface UploadedImage {
-  src: string
-  id: number | string
-}
-
-/**
- * Sends one picture to the server's image store. Rejects when the transfer fails, the reply is
- * not JSON, or it names no picture.
- */
-export async function uploadFilePromise(file: Blob): Promise<UploadedImage> {
-  const reply = await uploadFile({
-    url: `${conf.baseUrl}api/upload/uploadImage`,
-    file,
-    name: 'file',
-    formData: { time: String(Date.now()) },
-    header: authHeaders(),
-  })
-  let body: { data?: Partial<UploadedImage> | null }
-  try {
-    body = JSON.parse(reply.data)
-  } catch {
-    throw new Error('the upload reply is not JSON')
-  }
-  const data = body?.data
-  if (!data?.src) throw new Error('the upload reply names no picture')
-  return { src: data.src, id: data.id ?? '' }
-}
+import { uploadFilePromise } from '../upload'
 
 type UploadLists<N extends string> = { [K in N as `fileList${K}`]: Ref<UploadItem[]> }
 

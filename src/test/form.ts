@@ -1,8 +1,8 @@
 import { expect } from 'vitest'
 import { getCurrentPages, getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
-import { mountApp } from '@/test/app'
-import type { MountedHost } from '@/test/host'
+import { mountApp } from './app'
+import type { MountedHost } from './host'
 
 /** Opens an account page in the real app, with the double behind it, ready to drive its form. */
 export async function openForm(route: string, query?: Record<string, string | number>) {
