@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import { ACTIVE } from '../../../../mock/data/activity'
-import { logIn, openForum } from '../../community/components/harness'
+import { logIn, openForum } from '@/test/forum'
 
 const double = useDouble()
 const CLAW = 'pages/public/Luckydraw/catch'

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { useDouble } from '@/test/double'
 import { activity, ACTIVE } from '../../../../mock/data/activity'
-import { logIn, openForum } from '../../community/components/harness'
+import { logIn, openForum } from '@/test/forum'
 
 const double = useDouble()
 const WHEEL = 'pages/public/Luckydraw/index'

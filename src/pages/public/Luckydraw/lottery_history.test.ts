@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { activity, ACTIVE } from '../../../../mock/data/activity'
-import { logIn, openForum, settle } from '../../community/components/harness'
+import { logIn, openForum, settle } from '@/test/forum'
 
 const double = useDouble()
 const HISTORY = 'pages/public/Luckydraw/lottery_history'

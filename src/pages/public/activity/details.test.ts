@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { ACTIVE } from '../../../../mock/data/activity'
-import { logIn, openForum } from '../../community/components/harness'
-import { toastText } from '../components/harness'
+import { logIn, openForum, toastText } from '@/test/forum'
 
 // happy-dom loads no frame pages: the web view the link opens shows nothing here.
 vi.mock('@/platform/WebView.vue', () => ({ default: { render: () => null } }))

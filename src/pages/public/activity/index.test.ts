@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { activity, ACTIVE } from '../../../../mock/data/activity'
-import { logIn, openForum, settle } from '../../community/components/harness'
-import { toastText } from '../components/harness'
+import { logIn, openForum, settle, toastText } from '@/test/forum'
 
 const double = useDouble()
 const CENTRE = 'pages/public/activity/index'

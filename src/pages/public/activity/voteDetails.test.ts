@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { ACTIVE, findActive } from '../../../../mock/data/activity'
-import { logIn, openForum } from '../../community/components/harness'
+import { logIn, openForum } from '@/test/forum'
 
 const double = useDouble()
 const VOTE = 'pages/public/activity/voteDetails'
