@@ -141,17 +141,7 @@ function seedUsers(): DoubleUser[] {
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
     // The activity roads spend points and cast a vote: one account each.
-    ...ACTIVITY_MOBILES.map((mobile, index) =>
-      newUser({
-        id: 1401 + index,
-        user_code: `LYA${index + 1}`,
-        mobile,
-        password: DEMO_PASSWORD,
-        pay_password: DEMO_PAY_PASSWORD,
-        cert_id: 1,
-        integral: '500.00',
-      }),
-    ),
+    ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
   ]
 }
 
