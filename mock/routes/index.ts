@@ -5,5 +5,6 @@ import { mine } from './mine.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
+import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search]
+export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search, userinfo]
