@@ -1,10 +1,11 @@
 import { createApp, type App as VueApp } from 'vue'
-import { createPageHost, onTabSwitched, type PageLoaders } from '@/platform'
+import { createPageHost, onTabSwitched, type PageHostOptions, type PageLoaders } from '@/platform'
 import App from './App.vue'
 import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
+import { admitAddress } from './framework/pro'
 import { cloud } from './framework/cloud'
 import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
@@ -18,6 +19,9 @@ const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/
 export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
 )
+
+/** The shell for the app's pages; addresses from outside pass the login gate as navigation does. */
+export const pageHostOptions: PageHostOptions = { table: pageTable, pages: pageLoaders, admit: admitAddress }
 
 const globalComponents = { iloading, modal, open_realname, open_account }
 
@@ -45,7 +49,7 @@ export function createLanyuApp(): VueApp {
   cloud.init()
   const app = createApp(App)
   app.use(framePlugin)
-  app.use(createPageHost({ table: pageTable, pages: pageLoaders }))
+  app.use(createPageHost(pageHostOptions))
   tickOnTabSwitch()
   return app
 }

@@ -42,6 +42,9 @@ export const DEV_SMS_CODE = '246810'
 /** The account of the mine-opening road: gems for one 铜矿 and no more. */
 export const MINER_MOBILE = '13800138101'
 
+/** Accounts of the forum's browser roads: commenting, publishing, following. */
+export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -118,6 +121,10 @@ function seedUsers(): DoubleUser[] {
       food: '80',
       countPool: 2,
     }),
+    // Forum roads of the browser tests change likes, follows and threads: one account each.
+    ...FORUM_MOBILES.map((mobile, index) =>
+      newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
   ]
 }
 

@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { communityArea } from './community.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
 import { publicArea } from './public.ts'
@@ -7,4 +8,4 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search, userinfo]
+export const areas: DoubleArea[] = [publicArea, account, home, mine, upload, search, communityArea, userinfo]

@@ -80,6 +80,22 @@ function answer<T>(response: RequestResult, options: RequestOptions, toast: bool
 }
 
 /**
+ * The record of a reply, when it has the shape the caller relies on. A code-200 envelope whose
+ * `data` is missing or of another shape is a failed call all the same: the caller gets null and,
+ * with the call's toast flag on, the user the envelope's message, or "网络错误" when it carries none
+ * worth showing (a success word means nothing here).
+ */
+export function recordOf<T>(reply: ApiResult<unknown>, accept: (data: unknown) => data is T, toast = true): T | null {
+  if (!reply) return null
+  if (accept(reply.data)) return reply.data
+  if (toast) {
+    const msg = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg)
+    say(SILENT_SUCCESS.includes(msg) || SILENT_FAILURE.includes(msg) ? NO_MESSAGE : msg)
+  }
+  return null
+}
+
+/**
  * Sends one call and applies the response rules: the envelope on code 200, `false` on any other
  * code or an expiry, nothing when the HTTP status is not 200. A transport failure is logged and
  * passed on.

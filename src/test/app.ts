@@ -1,7 +1,6 @@
 import { vi } from 'vitest'
 import App from '@/App.vue'
-import { framePlugin, pageLoaders, tickOnTabSwitch } from '@/bootstrap'
-import { pageTable } from '@/pageTable'
+import { framePlugin, pageHostOptions, tickOnTabSwitch } from '@/bootstrap'
 import { doubleFetch } from './double'
 import { mountHost, type MountedHost } from './host'
 
@@ -13,8 +12,7 @@ import { mountHost, type MountedHost } from './host'
 export async function mountApp(route: string, query?: Record<string, string | number>): Promise<MountedHost> {
   vi.stubGlobal('fetch', doubleFetch)
   const mounted = await mountHost({
-    table: pageTable,
-    pages: pageLoaders,
+    ...pageHostOptions,
     route,
     query,
     root: App,

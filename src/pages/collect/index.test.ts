@@ -3,6 +3,7 @@ import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
 import { homeSeed, setVersion } from '../../../mock/data/home'
 import { issueToken, users } from '../../../mock/data/users'
+import { version } from '@/framework/version'
 
 /** The site's warm hint for the next start: undefined keeps the seed's, null leaves the field out. */
 const site = vi.hoisted(() => ({ warm_hint: undefined as string | null | undefined }))
@@ -160,6 +161,19 @@ describe('home tab', () => {
     expect(page().querySelectorAll('.iswiper__image')).toHaveLength(0)
   })
 
+  it.each([
+    ['no data', undefined],
+    ['data without a list', {}],
+    ['a list that is not one', { list: 'x' }],
+  ])('keeps the banner on a success reply with %s', async (_case, data) => {
+    const { app, page } = await openHome()
+    double.fault('/api/poster/getlist', { code: 200, data })
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(double.requests('/api/poster/getlist')).toHaveLength(2)
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(homeSeed.posters[1].length)
+  })
+
   it('shows the warm hint once, as sanitised rich text, and notes the confirmation', async () => {
     site.warm_hint = '<p>欢迎<b>藏友</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>'
     const { app } = await openHome()
@@ -191,6 +205,33 @@ describe('home tab', () => {
     expect(document.querySelector('.update-popup__close')).toBeNull()
     expect(app.host.tabBarHidden.value).toBe(true)
     expect(document.querySelector('.ph-tab-bar')).toBeNull()
+  })
+
+  describe('with both the update prompt and the warm hint to show', () => {
+    const hintShown = () =>
+      [...document.querySelectorAll<HTMLElement>('.dialog-frame')].some((el) => el.style.display !== 'none')
+    afterEach(() => vi.restoreAllMocks())
+
+    it('shows the forced prompt alone', async () => {
+      site.warm_hint = '<p>欢迎</p>'
+      setVersion({ andior: { key: '5', down_url: 'https://download.example.com/lanyu-5.apk' } })
+      await openHome()
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      expect(document.body.textContent).toContain('邀您体验新版本')
+      expect(hintShown()).toBe(false)
+    })
+
+    it('shows the hint once a closable prompt is closed', async () => {
+      site.warm_hint = '<p>欢迎</p>'
+      vi.spyOn(version, 'check').mockResolvedValue({ is_apk: 2, android_url: 'https://d.example/a.apk', is_force: 0, update_content: '修复' })
+      const { app } = await openHome()
+      expect(document.querySelector('.update-popup')).not.toBeNull()
+      expect(hintShown()).toBe(false)
+      ;(document.querySelector('.update-popup__close') as HTMLElement).click()
+      await app.flush()
+      expect(document.querySelector('.update-popup')).toBeNull()
+      expect(hintShown()).toBe(true)
+    })
   })
 
   it('opens the flash-card popup from the promotion block and the managers from it', async () => {

@@ -73,6 +73,17 @@ describe('registration page', () => {
     expect(form.app.currentPage().route).toBe('pages/public/register/index')
   })
 
+  it('writes nothing when a success reply carries no login record', async () => {
+    double.fault(REGISTER, { code: 200 })
+    const form = await openRegister()
+    await form.requestCode(PHONE, NEW_MOBILE)
+    await form.submit('立即注册', valid)
+    expect(double.requests(REGISTER)).toHaveLength(1)
+    expect(toastText()).toBe('网络错误')
+    expectLoggedOut()
+    expect(form.app.currentPage().route).toBe('pages/public/register/index')
+  })
+
   it('masks the passwords, offers numeric keyboards and keeps autofill off the new passwords', async () => {
     const form = await openRegister()
     expect(form.input(PHONE)).toMatchObject({ inputMode: 'numeric' })

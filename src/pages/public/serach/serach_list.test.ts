@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
+import { setStorageSync } from '@/platform'
 import { searchSeed } from '../../../../mock/data/search'
+import { issueToken, users } from '../../../../mock/data/users'
 
 // The platform's HTTP sending, which can lose the network.
 const network = vi.hoisted(() => ({ offline: false }))
@@ -24,6 +26,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
 const matches = (count: number) => searchSeed.catalogue.slice(0, count)
 
 async function openResults(title: string) {
+  // The results page is behind the login: opened by its address, it needs one.
+  setStorageSync('jwt', issueToken(users[0]))
   const app = await mountApp(RESULTS, { type: '1', title })
   await settle()
   await app.flush()

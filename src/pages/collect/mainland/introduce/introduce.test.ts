@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { setStorageSync } from '@/platform'
 import { mountApp } from '@/test/app'
+import { issueToken, users } from '../../../../../mock/data/users'
 
 describe('introduction page', () => {
   it('starts on "组队挖矿" and switches its picture with the tab', async () => {
+    // Behind the login: opened by its address, it needs one.
+    setStorageSync('jwt', issueToken(users[0]))
     const app = await mountApp('pages/collect/mainland/introduce/introduce')
     const page = app.currentPage().element
     const picture = () => page.querySelector('.introduce__picture')?.getAttribute('src')
