@@ -108,6 +108,7 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+      is_sale: 2,
     }),
     newUser({
       id: 1101,

@@ -3,6 +3,20 @@ import { getCurrentPages, getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import { mountApp } from '@/test/app'
 import type { MountedHost } from '@/test/host'
+import type { UserInfo } from '@/types/user'
+import { issueToken, publicUser, type DoubleUser } from '../../../../mock/data/users'
+
+/** Stores the login of a double account as a login does, with `record` changing fields of the stored user record. */
+export function logInAs(user: DoubleUser, record: Partial<UserInfo> = {}) {
+  localStorage.setItem('jwt', JSON.stringify(issueToken(user)))
+  localStorage.setItem('user_info', JSON.stringify({ ...publicUser(user), ...record }))
+}
+
+/** Waits out a page's timers (a debounce, the pause before going back) and lets the app settle. */
+export async function after(ms: number, app: MountedHost) {
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  await app.flush()
+}
 
 /** Opens an account page in the real app, with the double behind it, ready to drive its form. */
 export async function openForm(route: string, query?: Record<string, string | number>) {
