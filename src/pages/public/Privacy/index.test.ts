@@ -5,7 +5,7 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { after, logInAs, openForm } from '../components/harness'
+import { after, logInAs, openForm, storedUser } from '../components/harness'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -29,7 +29,7 @@ async function openPrivacy(fields: Partial<UserInfo> = {}) {
     await page.app.flush()
   }
   const sent = () => double.requests(MODIFY).map((entry) => entry.body)
-  const record = () => PRIVACY.map((field) => getStorageSync<UserInfo>('user_info')[field])
+  const record = () => PRIVACY.map((field) => storedUser()[field])
   return { ...page, positions, toggle, sent, record }
 }
 

@@ -12,6 +12,11 @@ export function logInAs(user: DoubleUser, record: Partial<UserInfo> = {}) {
   localStorage.setItem('user_info', JSON.stringify({ ...publicUser(user), ...record }))
 }
 
+/** The user record as stored on the device; an empty one when none is stored. */
+export function storedUser(): UserInfo {
+  return getStorageSync<UserInfo>('user_info') || {}
+}
+
 /** Waits out a page's timers (a debounce, the pause before going back) and lets the app settle. */
 export async function after(ms: number, app: MountedHost) {
   await new Promise((resolve) => setTimeout(resolve, ms))

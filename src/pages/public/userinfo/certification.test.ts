@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { getCurrentPages, getStorageSync } from '@/platform'
+import { getCurrentPages } from '@/platform'
 import { toback } from '@/framework/actions'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { formDriver, logInAs, openForm, toastText } from '../components/harness'
+import { formDriver, logInAs, openForm, storedUser, toastText } from '../components/harness'
 
 const double = useDouble()
 const APPLY = '/api/user/cert/applyCert'
@@ -13,7 +13,7 @@ const NAME = '输入姓名'
 const NUMBER = '输入身份证'
 
 const routes = () => getCurrentPages().map((page) => page.route)
-const stored = () => getStorageSync<UserInfo>('user_info')
+const stored = () => storedUser()
 
 /** Account security for the uncertified account, or with `record` changing its stored fields. */
 async function openSecurity(record: Partial<UserInfo> = {}) {

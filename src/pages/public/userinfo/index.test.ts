@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { UploaderFileListItem } from 'vant'
-import { getCurrentPages, getStorageSync } from '@/platform'
+import { getCurrentPages } from '@/platform'
 import { useUserStore } from '@/store'
 import { doubleFetch, useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
-import { expectLoggedOut, logInAs, openForm } from '../components/harness'
+import { expectLoggedOut, logInAs, openForm, storedUser } from '../components/harness'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
@@ -28,7 +28,7 @@ async function openProfile(record: Partial<UserInfo> = {}) {
   return { ...profile, pick, entries, avatar }
 }
 
-const storedAvatar = () => getStorageSync<UserInfo>('user_info').avatar
+const storedAvatar = () => storedUser().avatar
 
 describe('profile', () => {
   it('shows the record, or the default avatar, and each row opens its edit page', async () => {

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { getCurrentPages, getStorageSync } from '@/platform'
+import { getCurrentPages } from '@/platform'
 import { topage } from '@/framework/actions'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
-import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { after, formDriver, logInAs, openForm, toastText } from '../components/harness'
+import { after, formDriver, logInAs, openForm, storedUser, toastText } from '../components/harness'
 
 const double = useDouble()
 const MODIFY = '/api/user/modifyInfo'
@@ -54,7 +53,7 @@ describe('the edit page', () => {
     expect(double.requests(MODIFY).map((entry) => entry.body)).toEqual([{ [field]: value }])
     expect(toastText()).toBe('操作成功')
     expect(useUserStore().get_user_info[field]).toBe(value)
-    expect(getStorageSync<UserInfo>('user_info')[field]).toBe(value)
+    expect(storedUser()[field]).toBe(value)
     await after(550, edit.app)
     expect(routes()).toEqual(['pages/public/userinfo/index'])
     expect(edit.app.currentPage().element.textContent).toContain(value)
@@ -66,7 +65,7 @@ describe('the edit page', () => {
     await edit.fill({ 请输入您的昵称: '一个超过了十二个字符长度的新昵称' })
     await edit.tap('提交')
     expect(toastText()).toBe('昵称长度不能超过12个字符')
-    expect(getStorageSync<UserInfo>('user_info').nickname).toBe('澜屿藏友')
+    expect(storedUser().nickname).toBe('澜屿藏友')
     expect(useUserStore().get_user_info.nickname).toBe('澜屿藏友')
     await after(550, edit.app)
     expect(edit.app.currentPage().route).toBe('pages/public/userinfo/setuserinfo')
