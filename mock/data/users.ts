@@ -41,6 +41,8 @@ export const UNCERTIFIED_MOBILE = '13800138001'
 export const DEV_SMS_CODE = '246810'
 /** The account of the mine-opening road: gems for one 铜矿 and no more. */
 export const MINER_MOBILE = '13800138101'
+/** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
+export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
@@ -125,6 +127,11 @@ function seedUsers(): DoubleUser[] {
     // Forum roads of the browser tests change likes, follows and threads: one account each.
     ...FORUM_MOBILES.map((mobile, index) =>
       newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
+    // The browser roads through the content pages, one account each, so their follows, questions and
+    // feedback stay apart.
+    ...CONTENT_READERS.map((mobile, i) =>
+      newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
   ]
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
-import { mountInPage } from './inPage'
+import { mountInPage } from '@/test/inPage'
 import logoutDialog from './logoutDialog.vue'
 
 async function openDialog() {

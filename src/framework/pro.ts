@@ -40,6 +40,14 @@ function navigateTo(name: PageTarget, params: RouteParams = {}) {
   return platform.navigateTo({ url: url.getUrl(name, params) })
 }
 
+/**
+ * Opens a page on top without the login gate, for the roads that open a page directly, with
+ * listeners for the events the opened page sends back on its opener channel.
+ */
+function navigateDirect(name: PageTarget, events?: Parameters<typeof platform.navigateTo>[0]['events']) {
+  return platform.navigateTo({ url: url.getUrl(name), events })
+}
+
 function redirectTo(name: PageTarget, params: RouteParams = {}) {
   return platform.redirectTo({ url: url.getUrl(name, params) })
 }
@@ -106,6 +114,7 @@ export const pro = {
   showLoading,
   hideLoading,
   navigateTo,
+  navigateDirect,
   redirectTo,
   switchTab,
   navigateBack,

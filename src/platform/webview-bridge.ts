@@ -1,3 +1,5 @@
+import { isWebAddress } from './address'
+
 /**
  * Addresses a web view may load: http(s) pages and paths of the app's own origin, but never the
  * document the app itself runs in (`base`'s page), which would start a second copy of the app
@@ -7,7 +9,7 @@ export function loadableAddress(src: string, base = location.href): string | nul
   if (!/^[a-z][a-z\d+.-]*:/i.test(src) && !src.startsWith('/')) return null
   try {
     const url = new URL(src, base)
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null
+    if (!isWebAddress(url.href)) return null
     return isDocumentOf(url, new URL(base)) ? null : url.href
   } catch {
     return null

@@ -77,17 +77,6 @@ export interface Poster {
   open_type: string
 }
 
-/** A notice (`affiche`). */
-export interface Affiche {
-  id: number
-  title: string
-  file?: ImageRef | null
-  cateInfo?: { id: number; name: string } | null
-  start_time?: string
-  add_time?: string
-  content?: string
-}
-
 /** A shop manager near a position (`shop_getApiList`). */
 export interface ShopManager {
   id?: number

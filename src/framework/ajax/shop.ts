@@ -1,4 +1,5 @@
 import type { Numeric, Paged } from '@/types/api'
+import type { ContentRecord } from '@/types/content'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
@@ -23,7 +24,7 @@ export const shopTable = [
   GET('shop_landList', 'api/mine/getMyMine', ['page', 'limit', 'type'], OFF).returns<Paged<MyMine>>(),
   GET('shop_mine_landList', 'api/mine/landList', ['page', 'limit'], OFF).returns<Paged<MineOffer>>(),
   POST('shop_landLevel', 'api/mine/develop', ['mine_id']),
-  GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF),
+  GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF).returns<ContentRecord | null>(),
   GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF).returns<FriendInfo>(),
   GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF),
   GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),

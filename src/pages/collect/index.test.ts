@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
+import { captureDomErrors } from '@/test/domConsole'
 import { homeSeed, setVersion } from '../../../mock/data/home'
 import { issueToken, users } from '../../../mock/data/users'
 import { version } from '@/framework/version'
@@ -129,6 +130,7 @@ describe('home tab', () => {
     const unhandled: unknown[] = []
     const note = (reason: unknown) => unhandled.push(reason)
     process.on('unhandledRejection', note)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     try {
       localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
       feedback.offline = true
@@ -143,7 +145,11 @@ describe('home tab', () => {
       expect(page().querySelector('.iempty__icon')).not.toBeNull()
       expect(page().closest('section')?.querySelector('.ph-page__pull .van-loading')).toBeNull()
       expect(unhandled).toEqual([])
+      // Each lost call is logged by the request layer, and nothing else complains.
+      expect(warn).toHaveBeenCalled()
+      expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('request failed: GET '))).toEqual([])
     } finally {
+      warn.mockRestore()
       process.off('unhandledRejection', note)
     }
   })
@@ -306,11 +312,16 @@ describe('home tab', () => {
     ['a page the app does not have', 'current', 'public/nowhere/index', HOME, {}],
   ])('a banner linking %s opens the managers and follows only a safe link', async (_case, open_type, open_url, route, options) => {
     homeSeed.posters[1] = [{ ...homeSeed.posters[1][0], open_type, open_url }]
+    // The test DOM loads no outside page: a web view it opens reports that, and nothing else is reported.
+    const error = captureDomErrors()
     const { app } = await openHome()
     ;(app.currentPage().element.querySelector('.iswiper__slide') as HTMLElement).click()
     await app.flush()
     expect(app.currentPage().route).toBe(route)
     expect(app.currentPage().options).toEqual(options)
     expect(double.requests('/api/agent/getApiList').length).toBeGreaterThan(0)
+    const web = route === 'pages/public/web/index'
+    expect(error.mock.calls.map(([reported]) => String(reported))).toEqual(web ? [expect.stringContaining(`Failed to load iframe page "${open_url}"`)] : [])
+    error.mockRestore()
   })
 })

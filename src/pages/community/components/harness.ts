@@ -1,5 +1,5 @@
 import { mountApp } from '@/test/app'
-export { toastText } from '../../public/components/harness'
+export { toastText } from '@/test/form'
 import { issueToken, publicUser, users } from '../../../../mock/data/users'
 
 /** Long enough for the paging mixin's settle delay. */

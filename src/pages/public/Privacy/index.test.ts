@@ -5,7 +5,7 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { after, logInAs, openForm, storedUser } from '../components/harness'
+import { after, logInAs, openForm, storedUser } from '@/test/form'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { DEMO_MOBILE as DEMO, DEMO_PASSWORD, DEV_SMS_CODE } from '../../../../mock/data/users'
-import { expectLoggedIn, expectLoggedOut, openForm, toastText } from '../components/harness'
+import { expectLoggedIn, expectLoggedOut, openForm, toastText } from '@/test/form'
 
 const double = useDouble()
 const LOGIN_CALLS = ['/api/login/passwordLogin', '/api/login/smsLogin']

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getStorageSync, navigateBack } from '@/platform'
 import { useDouble } from '@/test/double'
 import { DEV_SMS_CODE } from '../../../../mock/data/users'
-import { expectLoggedIn, expectLoggedOut, openForm, toastText, type FormDriver } from '../components/harness'
+import { expectLoggedIn, expectLoggedOut, openForm, toastText, type FormDriver } from '@/test/form'
 
 const double = useDouble()
 const REGISTER = '/api/login/register'

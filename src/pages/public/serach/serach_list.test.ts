@@ -103,8 +103,12 @@ describe('search results', () => {
     const view = await openResults('鹤')
     if (fault) double.fault('/api/pool/search', fault)
     else network.offline = true
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await view.reachBottom()
     network.offline = false
+    // Only the lost call is logged, by the request layer.
+    expect(warn.mock.calls.map(([message]) => String(message).startsWith('request failed: GET '))).toEqual(fault ? [] : [true])
+    warn.mockRestore()
     expect(view.cards()).toBe(16)
     expect(view.empty()).toBe(false)
     double.fault('/api/pool/search', { data: matches(5) })

@@ -5,7 +5,7 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { formDriver, logInAs, openForm, storedUser, toastText } from '../components/harness'
+import { formDriver, logInAs, openForm, storedUser, toastText } from '@/test/form'
 
 const double = useDouble()
 const APPLY = '/api/user/cert/applyCert'

@@ -6,7 +6,7 @@ import { doubleFetch, useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
-import { expectLoggedOut, logInAs, openForm, storedUser } from '../components/harness'
+import { expectLoggedOut, logInAs, openForm, storedUser } from '@/test/form'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
@@ -50,7 +50,7 @@ describe('profile', () => {
     expect(useUserStore().get_user_info.avatar).toEqual(src)
     expect(storedAvatar()).toEqual(src)
     expect(users[0].avatar).toEqual(src)
-    expect(profile.entries()).toEqual([expect.objectContaining({ status: 'success', message: '', url: src })])
+    expect(profile.entries()).toEqual([expect.objectContaining({ status: 'done', message: '', url: src })])
     expect(profile.avatar()).toEqual(src)
   })
 

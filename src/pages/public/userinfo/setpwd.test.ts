@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/platform'
 import { topage } from '@/framework/actions'
 import { useDouble } from '@/test/double'
 import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEV_SMS_CODE, users } from '../../../../mock/data/users'
-import { after, logInAs, openForm, toastText } from '../components/harness'
+import { after, logInAs, openForm, toastText } from '@/test/form'
 
 const double = useDouble()
 const PAY = '/api/user/modifyLoginPayPassword'

@@ -4,7 +4,7 @@ import { topage } from '@/framework/actions'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import { users } from '../../../../mock/data/users'
-import { after, formDriver, logInAs, openForm, storedUser, toastText } from '../components/harness'
+import { after, formDriver, logInAs, openForm, storedUser, toastText } from '@/test/form'
 
 const double = useDouble()
 const MODIFY = '/api/user/modifyInfo'

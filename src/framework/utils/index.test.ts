@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { parseServerTime, redact, utils } from './utils'
+import { parseServerTime, redact, utils } from '.'
 
 const platform = vi.hoisted(() => ({
   showToast: vi.fn(),

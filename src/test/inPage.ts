@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
 import { framePlugin } from '@/bootstrap'
 import { pageTable } from '@/pageTable'
-import { mountHost } from '@/test/host'
+import { mountHost } from './host'
 
 /**
  * Test support: mounts `view` as the page at `route` of the real page table, with the frame

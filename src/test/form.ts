@@ -1,10 +1,10 @@
 import { expect } from 'vitest'
 import { getCurrentPages, getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
-import { mountApp } from '@/test/app'
-import type { MountedHost } from '@/test/host'
 import type { UserInfo } from '@/types/user'
-import { issueToken, publicUser, type DoubleUser } from '../../../../mock/data/users'
+import { issueToken, publicUser, type DoubleUser } from '../../mock/data/users'
+import { mountApp } from './app'
+import type { MountedHost } from './host'
 
 /** Stores the login of a double account as a login does, with `record` changing fields of the stored user record. */
 export function logInAs(user: DoubleUser, record: Partial<UserInfo> = {}) {
