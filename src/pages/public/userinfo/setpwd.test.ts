@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { topage } from '@/framework/actions'
+import { toback, topage } from '@/framework/actions'
 import { useDouble } from '@/test/double'
 import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEV_SMS_CODE, users } from '../../../../mock/data/users'
 import { after, logInAs, openForm, toastText } from '@/test/form'
@@ -105,6 +105,16 @@ describe('password page checks and calls', () => {
     await vi.advanceTimersByTimeAsync(1)
     await page.app.flush()
     expect(page.sent()).toHaveLength(1)
+  })
+
+  it('a page left before its call goes sends nothing', async () => {
+    const page = await openSetpwd('2')
+    await page.fill(login({}))
+    await page.tap('提交')
+    await toback()
+    await after(250, page.app)
+    expect(page.sent()).toEqual([])
+    expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/public/userinfo/accountsSecurity'])
   })
 
   it('type 3 calls nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/platform'
-import { topage } from '@/framework/actions'
+import { toback, topage } from '@/framework/actions'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import { users } from '../../../../mock/data/users'
@@ -58,6 +58,15 @@ describe('the edit page', () => {
     expect(routes()).toEqual(['pages/public/userinfo/index'])
     expect(edit.app.currentPage().element.textContent).toContain(value)
     expect(double.requests(MODIFY)).toHaveLength(1)
+  })
+
+  it('left during the pause, it goes back no further', async () => {
+    const edit = await openEdit('2')
+    await edit.fill({ 请输入您的微信: 'wx_new_2025' })
+    await edit.tap('提交')
+    await toback()
+    await after(550, edit.app)
+    expect(routes()).toEqual(['pages/public/userinfo/index'])
   })
 
   it('a refusal writes nothing and stays with the text', async () => {
