@@ -47,6 +47,13 @@ export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
 
+/**
+ * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
+ * order, since an unpaid order refuses the next, and one certified account whose wallet is not opened.
+ */
+export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
+export const NO_WALLET_MOBILE = '13800138170'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -128,12 +135,29 @@ function seedUsers(): DoubleUser[] {
     ...FORUM_MOBILES.map((mobile, index) =>
       newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    ...SALE_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
+    ),
+    newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
   ]
+}
+
+/** A certified account with the demo passwords; its wallet is not opened. */
+function certified(id: number, mobile: string, user_code: string): NewUser {
+  return {
+    id,
+    user_code,
+    mobile,
+    password: DEMO_PASSWORD,
+    pay_password: DEMO_PAY_PASSWORD,
+    cert_id: id,
+    cert: { number: `11010119900101${String(id).slice(-4)}`, username: '藏友' },
+  }
 }
 
 export const users: DoubleUser[] = seedUsers()

@@ -1,12 +1,15 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
+import { order } from './order.ts'
+import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, mine, upload, search, communityArea, userinfo]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, userinfo]
