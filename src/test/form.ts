@@ -2,15 +2,8 @@ import { expect } from 'vitest'
 import { getCurrentPages, getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import type { UserInfo } from '@/types/user'
-import { issueToken, publicUser, type DoubleUser } from '../../mock/data/users'
 import { mountApp } from './app'
 import type { MountedHost } from './host'
-
-/** Stores the login of a double account as a login does, with `record` changing fields of the stored user record. */
-export function logInAs(user: DoubleUser, record: Partial<UserInfo> = {}) {
-  localStorage.setItem('jwt', JSON.stringify(issueToken(user)))
-  localStorage.setItem('user_info', JSON.stringify({ ...publicUser(user), ...record }))
-}
 
 /** The user record as stored on the device; an empty one when none is stored. */
 export function storedUser(): UserInfo {

@@ -5,7 +5,8 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { after, logInAs, openForm, storedUser } from '@/test/form'
+import { after, openForm, storedUser } from '@/test/form'
+import { logIn } from '@/test/login'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()
@@ -20,7 +21,7 @@ beforeEach(() => vi.clearAllMocks())
 
 /** The privacy page for the uncertified account (its sold cards hidden), `fields` changing its stored record. */
 async function openPrivacy(fields: Partial<UserInfo> = {}) {
-  logInAs(users[1], fields)
+  logIn(users[1].mobile, fields)
   const page = await openForm('pages/public/Privacy/index')
   const switches = () => [...page.app.currentPage().element.querySelectorAll<HTMLElement>('.van-switch')]
   const positions = () => switches().map((element) => element.classList.contains('van-switch--on'))

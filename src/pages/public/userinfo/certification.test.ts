@@ -5,7 +5,8 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
-import { formDriver, logInAs, openForm, storedUser, toastText } from '@/test/form'
+import { formDriver, openForm, storedUser, toastText } from '@/test/form'
+import { logIn } from '@/test/login'
 
 const double = useDouble()
 const APPLY = '/api/user/cert/applyCert'
@@ -17,7 +18,7 @@ const stored = () => storedUser()
 
 /** Account security for the uncertified account, or with `record` changing its stored fields. */
 async function openSecurity(record: Partial<UserInfo> = {}) {
-  logInAs(users[1], record)
+  logIn(users[1].mobile, record)
   return openForm('pages/public/userinfo/accountsSecurity')
 }
 
@@ -96,7 +97,7 @@ describe('certification', () => {
 
 describe('certification result', () => {
   it('a record without cert shows the page with empty texts', async () => {
-    logInAs(users[1], { cert_id: 1, cert: null })
+    logIn(users[1].mobile, { cert_id: 1, cert: null })
     const result = await openForm('pages/public/userinfo/authSuccess')
     const page = result.app.currentPage().element
     expect(page.textContent).toContain('已认证')

@@ -6,7 +6,8 @@ import { doubleFetch, useDouble } from '@/test/double'
 import type { UserInfo } from '@/types/user'
 import { users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
-import { expectLoggedOut, logInAs, openForm, storedUser } from '@/test/form'
+import { expectLoggedOut, openForm, storedUser } from '@/test/form'
+import { logIn } from '@/test/login'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
@@ -14,7 +15,7 @@ const AVATAR = '/api/user/modifyAvatar'
 const UPLOAD = '/api/upload/uploadImage'
 
 async function openProfile(record: Partial<UserInfo> = {}) {
-  logInAs(users[0], record)
+  logIn(users[0].mobile, record)
   const profile = await openForm('pages/public/userinfo/index')
   const uploader = () => profile.app.wrapper.findComponent({ name: 'van-uploader' })
   /** Picks one picture as the kit's picker hands it over, and waits for its upload to end. */

@@ -3,7 +3,8 @@ import { getCurrentPages } from '@/platform'
 import { toback, topage } from '@/framework/actions'
 import { useDouble } from '@/test/double'
 import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEV_SMS_CODE, users } from '../../../../mock/data/users'
-import { after, logInAs, openForm, toastText } from '@/test/form'
+import { after, openForm, toastText } from '@/test/form'
+import { logIn } from '@/test/login'
 
 const double = useDouble()
 const PAY = '/api/user/modifyLoginPayPassword'
@@ -16,7 +17,7 @@ afterEach(() => vi.useRealTimers())
 
 /** Account security with the password page of `type` opened from it, as its rows open it. */
 async function openSetpwd(type: string) {
-  logInAs(users[0])
+  logIn()
   const form = await openForm('pages/public/userinfo/accountsSecurity')
   await topage(`public/userinfo/setpwd?type=${type}`)
   await form.app.flush()

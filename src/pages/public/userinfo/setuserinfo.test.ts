@@ -3,15 +3,15 @@ import { getCurrentPages } from '@/platform'
 import { toback, topage } from '@/framework/actions'
 import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
-import { users } from '../../../../mock/data/users'
-import { after, formDriver, logInAs, openForm, storedUser, toastText } from '@/test/form'
+import { after, formDriver, openForm, storedUser, toastText } from '@/test/form'
+import { logIn } from '@/test/login'
 
 const double = useDouble()
 const MODIFY = '/api/user/modifyInfo'
 
 /** The profile with the edit page of `type` opened over it, as its row opens it. */
 async function openEdit(type: string) {
-  logInAs(users[0])
+  logIn()
   const profile = await openForm('pages/public/userinfo/index')
   await topage(`public/userinfo/setuserinfo?type=${type}`)
   await profile.app.flush()
