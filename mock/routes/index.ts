@@ -4,6 +4,7 @@ import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { home } from './home.ts'
+import { invite } from './invite.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { pool } from './pool.ts'
@@ -12,4 +13,4 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, userinfo]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, invite, userinfo]
