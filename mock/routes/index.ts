@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
@@ -12,7 +13,9 @@ import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
+import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, order, address, payment, mine, upload, search, communityArea, invite,
+  publicArea, account, home, content, pool, order, address, payment, mine, upload, search, activityArea, communityArea,
+  invite, userinfo,
 ]
