@@ -6,6 +6,7 @@
 import type { Active, DrawPrize, DrawRecord } from '../../src/types/activity.ts'
 import type { VoteOption } from '../../src/types/community.ts'
 import { img, serverTime } from './home.ts'
+import { synthesisActivities } from './synthesis.ts'
 
 const MINUTE = 60_000
 const DAY = 24 * 60 * MINUTE
@@ -182,7 +183,8 @@ export function findActive(id: number): Active | undefined {
 /** The list filtered by kind and keywords, ordered by start time when asked ("1" ascending, "2" descending). */
 export function activeList(type: string, sort: string, keywords: string): Active[] {
   const words = keywords.trim()
-  const list = activity.list.filter(
+  // The synthesis activities are kept with their recipes and listed after the others.
+  const list = [...activity.list, ...synthesisActivities()].filter(
     (active) => (type === '' || String(active.active_type) === type) && (words === '' || active.title.includes(words)),
   )
   if (sort === '1' || sort === '2') {

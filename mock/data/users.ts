@@ -64,6 +64,13 @@ export const NO_WALLET_MOBILE = '13800138170'
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
 
+/** Accounts of the synthesis roads: each run spends held materials. */
+export const SYN_MOBILES = ['13800138601', '13800138602'] as const
+/** Accounts whose collectible orders are seeded (every status): the cancel road, the pay road, and one to look at. */
+export const ORDER_MOBILES = ['13800138611', '13800138612', '13800138613'] as const
+/** The account of the consignment-withdrawal road. */
+export const HISTORY_MOBILE = '13800138621'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -160,6 +167,9 @@ function seedUsers(): DoubleUser[] {
     ),
     // The activity roads spend points and cast a vote: one account each.
     ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
+    ...SYN_MOBILES.map((mobile, i) => newUser(certified(2601 + i, mobile, `LYH${i + 1}`))),
+    ...ORDER_MOBILES.map((mobile, i) => newUser({ ...certified(2611 + i, mobile, `LYO${i + 1}`), is_open: 1, balance: '800.00' })),
+    newUser(certified(2621, HISTORY_MOBILE, 'LYR1')),
   ]
 }
 

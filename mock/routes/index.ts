@@ -4,6 +4,7 @@ import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { historyArea } from './history.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -12,10 +13,11 @@ import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
+import { synthesisArea } from './synthesis.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, order, address, payment, mine, upload, search, activityArea, communityArea,
-  invite, userinfo,
+  invite, userinfo, synthesisArea, historyArea,
 ]

@@ -1,6 +1,11 @@
 import type { DoubleArea } from '../kit.ts'
-import { ok, withUser } from '../kit.ts'
-import { orderSeed, resetOrders, unpaidOrder } from '../data/orders.ts'
+import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
+import { findOrder, orderSeed, ordersOf, orderView, resetOrders, unpaidOrder } from '../data/orders.ts'
+
+export const ORDER_MSG = {
+  unknown: '订单不存在',
+  changed: '订单状态已变更',
+} as const
 
 export const order: DoubleArea = {
   reset() {
@@ -15,6 +20,43 @@ export const order: DoubleArea = {
         if (!pending || Date.now() < pending.ready_at) return ok(c, [])
         const { order_id, money, num, no, hash } = pending
         return ok(c, { order_id, money, num, no, hash })
+      }),
+    )
+
+    app.get(
+      '/api/order/getList',
+      withUser((c, user) => ok(c, pageOf(c, ordersOf(user.id, text(c, 'status')).map(orderView)))),
+    )
+
+    app.get(
+      '/api/order/getDetail',
+      withUser((c, user) => {
+        const order = findOrder(user.id, num(c, 'order_id'))
+        return order ? ok(c, orderView(order)) : fail(c, ORDER_MSG.unknown)
+      }),
+    )
+
+    // Only an unpaid order can be cancelled.
+    app.post(
+      '/api/order/cannel',
+      withUser((c, user) => {
+        const order = findOrder(user.id, num(c, 'order_id'))
+        if (!order) return fail(c, ORDER_MSG.unknown)
+        if (order.status !== 1) return fail(c, ORDER_MSG.changed)
+        order.status = 4
+        return ok(c, null, '取消成功')
+      }),
+    )
+
+    // The receipt of a shipped order: the collectible order's key arrives as `id`.
+    app.post(
+      '/api/product/setFinish',
+      withUser((c, user) => {
+        const order = findOrder(user.id, num(c, 'id'))
+        if (!order) return fail(c, ORDER_MSG.unknown)
+        if (order.status !== 3) return fail(c, ORDER_MSG.changed)
+        order.status = 5
+        return ok(c, null, '确认收货成功')
       }),
     )
 

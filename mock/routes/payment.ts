@@ -1,5 +1,5 @@
 import type { DoubleArea, DoubleContext } from '../kit.ts'
-import { fail, num, ok, text, withUser } from '../kit.ts'
+import { fail, ok, text, withUser } from '../kit.ts'
 import { users, type DoubleUser } from '../data/users.ts'
 import { addOrder, orderSeed, unpaidOrder, unpaidProductOrder, type DoubleOrder } from '../data/orders.ts'
 import { CHANNEL_ICONS, PAY_CHANNELS, WEB_CHANNELS, paymentSeed, resetPayment, settle } from '../data/payment.ts'
@@ -8,7 +8,6 @@ export const PAY_MSG = {
   password: '支付密码错误',
   balance: '余额不足',
   noOrder: '暂无待支付订单',
-  noDetail: '订单不存在',
 } as const
 
 /** Where a channel sends the user back after its payment page: the app's result page. */
@@ -81,12 +80,6 @@ async function formOrder(c: DoubleContext): Promise<DoubleOrder | undefined> {
   return orderSeed.orders.find((order) => order.order_id === id)
 }
 
-const time = (ms: number) => {
-  const d = new Date(ms)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
 /** The account-opening call of one web channel: a one-time page that opens the user's wallet. */
 function opening(channel: string) {
   return withUser((c, user) => {
@@ -111,16 +104,6 @@ export const payment: DoubleArea = {
     app.post(
       '/api/product/addPayment',
       withUser((c, user) => pay(c, user, unpaidProductOrder(user.id))),
-    )
-
-    app.get(
-      '/api/order/getDetail',
-      withUser((c, user) => {
-        const order = orderSeed.orders.find((entry) => entry.order_id === num(c, 'order_id') && entry.user_id === user.id)
-        if (!order) return fail(c, PAY_MSG.noDetail)
-        const { order_id, status, money, num: count, title, created_at } = order
-        return ok(c, { order_id, status, money, num: count, goods: { title }, add_time: time(created_at), end_time: '' })
-      }),
     )
 
     // The channels' own pages, which the app shows in its web view.

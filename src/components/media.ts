@@ -2,7 +2,7 @@ import type { ImageRef, Numeric } from '@/types/api'
 import type { ImgInfo, Pool } from '@/types/pool'
 
 /** The displayed height (two decimals) of a picture shown `windowWidth` px wide; null without a size. */
-function shownHeight(picture: ImageRef | undefined, windowWidth: number): string | null {
+export function shownHeight(picture: ImageRef | undefined | null, windowWidth: number): string | null {
   const width = Number(picture?.width)
   const height = Number(picture?.height)
   if (!(width > 0) || !(height > 0)) return null

@@ -11,3 +11,13 @@ describe('formatCountdown', () => {
     expect(formatCountdown(parts)).toEqual(items)
   })
 })
+
+describe('formatCountdown as a clock', () => {
+  it.each([
+    ['26 h: the day is dropped', { days: 1, hours: 2, minutes: 0, seconds: 0 }, '02:0:0'],
+    ['10 h', { days: 0, hours: 10, minutes: 0, seconds: 0 }, '10:0:0'],
+    ['9 h 5 min 7 s', { days: 0, hours: 9, minutes: 5, seconds: 7 }, '09:5:7'],
+  ])('%s', (_case, parts, text) => {
+    expect(formatCountdown(parts, 'clock')).toEqual([text])
+  })
+})

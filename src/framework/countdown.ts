@@ -10,11 +10,20 @@ export interface CountdownParts {
 const NBSP = '\u00a0'
 
 /**
- * The items a sale count-down shows, in order: the days with "天" only while any are left, the
- * hours as two digits with "时", then the minutes with "分" and the seconds with "秒" as plain numbers.
+ * How a count-down reads: "units", a sale's separate items with their units, or "clock", one text
+ * "hh:m:s" whose days are dropped (a start a day and more away shows its hours within the day).
  */
-export function formatCountdown({ days, hours, minutes, seconds }: CountdownParts): string[] {
+export type CountdownForm = 'units' | 'clock'
+
+/**
+ * The items a count-down shows, in order. Both forms write the hours as two digits and the minutes
+ * and seconds as plain numbers. "units": the days with "天" only while any are left, then "时",
+ * "分" and "秒"; "clock": one item, the hours, minutes and seconds joined by ":".
+ */
+export function formatCountdown({ days, hours, minutes, seconds }: CountdownParts, form: CountdownForm = 'units'): string[] {
+  const hh = String(hours).padStart(2, '0')
+  if (form === 'clock') return [`${hh}:${minutes}:${seconds}`]
   const items = days > 0 ? [`${days}${NBSP}天`] : []
-  items.push(`${String(hours).padStart(2, '0')}${NBSP}时`, `${minutes}分`, `${seconds}秒`)
+  items.push(`${hh}${NBSP}时`, `${minutes}分`, `${seconds}秒`)
   return items
 }

@@ -37,13 +37,27 @@ export interface PaymentReply {
 /** `collect_order_status`: 1 待支付, 2 待发货, 3 已发货, 4 已取消, 5 已完成. */
 export type CollectOrderStatus = 1 | 2 | 3 | 4 | 5
 
-/** One collectible order (`collect_orderDetail`). */
+/** The goods of a collectible order: `picture` is the picture's address. */
+export interface OrderGoods {
+  picture?: string
+  title?: string
+}
+
+/** One collectible order (`collect_orderList`, `collect_orderDetail`). */
 export interface CollectOrder {
-  order_id: number
+  order_id: Numeric
   status: Numeric
+  /** yuan, a number or a decimal text */
   money?: Numeric
   num?: Numeric
-  goods?: { title?: string; cover?: ImageRef | null } | null
+  /** a list for a batch order */
+  goods?: OrderGoods | OrderGoods[] | null
   add_time?: string
-  end_time?: string
+  /** the payment deadline, Unix seconds */
+  end_time?: Numeric
+  pay_time?: string
+  /** "food": paid in gems */
+  pay_type?: string
+  wuliu_company?: string
+  wuliu_no?: string
 }

@@ -1,6 +1,8 @@
 import type { Paged } from '@/types/api'
+import type { GivLog, MarkLog, SynLog } from '@/types/history'
 import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
+import type { Syn, SynPoolRow, SynQueued, SynReply, SynResult } from '@/types/synthesis'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
@@ -30,32 +32,34 @@ export const collectTable = [
   GET('collect_openBox', 'api/box/open', ['id']),
   GET('collect_openBoxLog', 'api/box/openLog', ['limit', 'page', 'box_id', 'open_type'], OFF),
   POST('collect_boxgiv', 'api/box/giv', ['id', 'phone', 'pay_password']),
-  GET('collect_boxgGvLog', 'api/box/givLog', ['limit', 'page'], OFF),
+  GET('collect_boxgGvLog', 'api/box/givLog', ['limit', 'page'], OFF).returns<Paged<GivLog>>(),
 
   GET('collect_saleGetMyList', 'api/pool/getMyList', ['limit', 'page', 'title'], OFF),
   GET('collect_getMyListInfo', 'api/pool/getMyListInfo', ['limit', 'page', 'pool_id'], OFF),
   GET('collect_getMyInfo', 'api/pool/getMyInfo', ['id'], OFF),
   POST('collect_giv', 'api/pool/giv', ['pool_id', 'id', 'user_code', 'pay_password', 'num']),
   GET('collect_getTransferEnd', 'api/pool/getTransferEnd', ['pool_id', 'user_pool_id', 'order_no'], OFF),
-  GET('collect_poolgGvLog', 'api/pool/givLog', ['limit', 'page'], OFF),
-  GET('collect_markgGvLog', 'api/mark/getLog', ['limit', 'page'], OFF),
+  GET('collect_poolgGvLog', 'api/pool/givLog', ['limit', 'page'], OFF).returns<Paged<GivLog>>(),
+  GET('collect_markgGvLog', 'api/mark/getLog', ['limit', 'page'], OFF).returns<Paged<MarkLog>>(),
   GET('getMyAirdropList', 'api/pool/getMyAirdropList', ['limit', 'page', 'type', 'pool_id'], OFF),
   GET('collect_myreceiveCardList', 'api/card/user/getUserMyreceiveCardList', ['page', 'limit', 'buy_type'], OFF),
 
-  GET('collect_synGetDetail', 'api/syn/getDetail', ['with_id', 'id'], OFF),
-  GET('collect_synPoolList', 'api/syn/poolList', ['with_id', 'page', 'limit'], OFF),
-  POST('collect_syn', 'api/syn/syn', ['with_id', 'pool']),
-  POST('collect_synQueue', 'api/Syn/synQueue', ['with_id', 'id', 'num']),
-  GET('collect_synGet', 'api/syn/synGet', ['no'], OFF),
+  GET('collect_synGetDetail', 'api/syn/getDetail', ['with_id', 'id'], OFF).returns<Syn>(),
+  // `data` is the page of holdings itself.
+  GET('collect_synPoolList', 'api/syn/poolList', ['with_id', 'page', 'limit'], OFF).returns<SynPoolRow[]>(),
+  POST('collect_syn', 'api/syn/syn', ['with_id', 'pool']).returns<SynReply>(),
+  POST('collect_synQueue', 'api/Syn/synQueue', ['with_id', 'id', 'num']).returns<SynQueued>(),
+  // A record once the run is done; the empty list before.
+  GET('collect_synGet', 'api/syn/synGet', ['no'], OFF).returns<SynResult | []>(),
   POST('collect_synFastSyn', 'api/syn/fastSyn', ['id', 'with_id', 'num']),
   POST('collect_fastOneSyn', 'api/syn/fastOneSyn', ['id', 'with_id']),
-  GET('collect_synGetLog', 'api/syn/getLog', ['limit', 'page'], OFF),
+  GET('collect_synGetLog', 'api/syn/getLog', ['limit', 'page'], OFF).returns<Paged<SynLog>>(),
 
   // A record once the server has created the pending order; the empty list before.
   GET('collect_getStayPayOrderInfo', 'api/order/getStayPayOrderInfo', []).returns<StayPayOrder | []>(),
   GET('collect_paylist', 'api/payment/getList', [], OFF).returns<Paged<PayChannel>>(),
   POST('collect_payment', 'api/payment/payment', ['type', 'buy_type', 'is_mark', 'password', 'payReturn']).returns<PaymentReply | null>(),
-  GET('collect_orderList', 'api/order/getList', ['limit', 'page', 'buy_type', 'is_mark', 'status'], OFF),
+  GET('collect_orderList', 'api/order/getList', ['limit', 'page', 'buy_type', 'is_mark', 'status'], OFF).returns<Paged<CollectOrder>>(),
   GET('collect_orderDetail', 'api/order/getDetail', ['order_id'], OFF).returns<CollectOrder>(),
   POST('collect_orderCannel', 'api/order/cannel', ['order_id'], OFF),
   GET('collect_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF),

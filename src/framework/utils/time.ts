@@ -18,6 +18,16 @@ export function parseServerTime(text: unknown): number {
   return new Date(year, month - 1, day, hour, minute, second).getTime()
 }
 
+const two = (value: number) => String(value).padStart(2, '0')
+
+/** A server time as "MM-DD hh:mm" (year and seconds dropped); the empty text for null or an unreadable time. */
+export function monthDayTime(text: unknown): string {
+  const at = parseServerTime(text)
+  if (Number.isNaN(at)) return ''
+  const date = new Date(at)
+  return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`
+}
+
 export function FormDataEndTime(start: string, end: string): TimeInfo {
   const now = Date.now()
   const startAt = parseServerTime(start)
