@@ -88,11 +88,32 @@ function windowOf(id: number, now: number): [number, number | null] {
   }
 }
 
+/** The recipe of a synthesis activity: its materials and targets follow its place in the list. */
+function recipeOf(active: Active, index: number): Recipe {
+  const id = active.id
+  const title = `${TARGETS[index % TARGETS.length]}合成`
+  const materials = [
+    { goods: card(index % 6), num: 2 },
+    { goods: id === SYN.short ? { ...card(0), id: UNHELD, title: '失落的鳞片' } : card((index + 1) % 6), num: 1 },
+  ]
+  return {
+    active,
+    syn_type: index % 2 === 1 ? 2 : 1,
+    num: id === SYN.spent ? 0 : 100 - (index % 50),
+    content:
+      `<p>集齐 ${materials.map((m) => `${m.goods.title}×${m.num}`).join('、')} 即可合成 <strong>${title.replace('合成', '')}</strong>。</p>` +
+      '<p>合成后材料卡牌将被销毁，寄售中的卡牌无法参与合成。</p>' +
+      (id === SYN.weighted ? '<script>alert("x")</script><p>每日限合成 3 次。</p>' : ''),
+    materials,
+    targets: [0, 1, 2].map((t) => ({ goods: target(index + t), probability: [60, 30, 10][t] })),
+    noGoods: id === SYN.noGoods,
+  }
+}
+
 function seedRecipes(now: number): Recipe[] {
   return Array.from({ length: 18 }, (_, index) => {
     const id = 401 + index
     const [start, end] = windowOf(id, now)
-    const first = card(index % 6)
     const title = `${TARGETS[index % TARGETS.length]}合成`
     const active: Active = {
       id,
@@ -106,24 +127,17 @@ function seedRecipes(now: number): Recipe[] {
       status: start > now ? 2 : end !== null && end <= now ? 3 : 1,
     }
     if (end === null) delete (active as Partial<Active>).end_time
-    const weighted = index % 2 === 1
-    const materials = [
-      { goods: first, num: 2 },
-      { goods: id === SYN.short ? { ...card(0), id: UNHELD, title: '失落的鳞片' } : card((index + 1) % 6), num: 1 },
-    ]
-    return {
-      active,
-      syn_type: weighted ? 2 : 1,
-      num: id === SYN.spent ? 0 : 100 - index,
-      content:
-        `<p>集齐 ${materials.map((m) => `${m.goods.title}×${m.num}`).join('、')} 即可合成 <strong>${title.replace('合成', '')}</strong>。</p>` +
-        '<p>合成后材料卡牌将被销毁，寄售中的卡牌无法参与合成。</p>' +
-        (id === SYN.weighted ? '<script>alert("x")</script><p>每日限合成 3 次。</p>' : ''),
-      materials,
-      targets: [0, 1, 2].map((t) => ({ goods: target(index + t), probability: [60, 30, 10][t] })),
-      noGoods: id === SYN.noGoods,
-    }
+    return recipeOf(active, index)
   })
+}
+
+/** The recipe of a synthesis activity the activity centre's seed holds, made on first use. */
+export function recipeForActive(active: Active): Recipe {
+  const known = synthesis.recipes.find((recipe) => recipe.active === active)
+  if (known) return known
+  const recipe = recipeOf(active, active.id)
+  synthesis.recipes.push(recipe)
+  return recipe
 }
 
 interface Run {

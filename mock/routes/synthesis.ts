@@ -1,11 +1,13 @@
 import type { DoubleArea } from '../kit.ts'
 import { fail, num, ok, pageOf, params, withUser } from '../kit.ts'
+import { activity } from '../data/activity.ts'
 import {
   eligibleCopies,
-  findRecipe,
+  findRecipe as seededRecipe,
   pickedRun,
   queueRun,
-  recipeByWithId,
+  recipeByWithId as seededByWithId,
+  recipeForActive,
   refusal,
   resetSynthesis,
   runResult,
@@ -14,6 +16,15 @@ import {
   synthesis,
   SYN_MSG,
 } from '../data/synthesis.ts'
+
+// The activity centre's own synthesis activities get their recipes on first use.
+const centreActivity = (match: (active: (typeof activity.list)[number]) => boolean) => {
+  const active = activity.list.find((entry) => entry.active_type === 1 && match(entry))
+  return active && recipeForActive(active)
+}
+const findRecipe = (id: number, withId: number) =>
+  seededRecipe(id, withId) ?? centreActivity((active) => active.id === id && Number(active.with_id) === withId)
+const recipeByWithId = (withId: number) => seededByWithId(withId) ?? centreActivity((active) => Number(active.with_id) === withId)
 
 export const synthesisArea: DoubleArea = {
   reset() {
