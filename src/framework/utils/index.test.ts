@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { parseServerTime, redact, utils } from '.'
+import { monthDayTime, parseServerTime, redact, utils } from '.'
 
 const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -50,6 +50,19 @@ describe('FormDataEndTime', () => {
   ])('%s', (_case, now, from, to, expected) => {
     vi.useFakeTimers({ now })
     expect(utils.FormDataEndTime(from, to)).toEqual(expected)
+  })
+})
+
+describe('monthDayTime', () => {
+  it.each([
+    ['2023-02-28 09:05:00', '02-28 09:05'],
+    ['2023-12-01 23:59:59', '12-01 23:59'],
+    [null, ''],
+    [undefined, ''],
+    ['soon', ''],
+    ['2023-02-31x', ''],
+  ])('%s reads %s', (time, shown) => {
+    expect(monthDayTime(time)).toBe(shown)
   })
 })
 
