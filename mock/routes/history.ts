@@ -24,7 +24,7 @@ export const historyArea: DoubleArea = {
       '/api/mark/cannel',
       withUser((c, user) => {
         const refused = withdraw(user.id, num(c, 'id'))
-        return refused ? fail(c, refused) : ok(c, null, '操作成功')
+        return refused ? fail(c, refused) : ok(c)
       }),
     )
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
-import { activity, ACTIVE } from '../../../../mock/data/activity'
+import { activeList, activity, ACTIVE } from '../../../../mock/data/activity'
 import { logIn, openForum, settle, toastText } from '@/test/forum'
 
 const double = useDouble()
@@ -31,11 +31,14 @@ describe('activity centre', () => {
     expect(double.requests('/api/poster/getlist')[0].query).toEqual({ site_id: '9', page: '1', limit: '15' })
     expect(centre.all('.iswiper img')).toHaveLength(2)
     expect(centre.cards()).toHaveLength(16)
-    await centre.app.reachBottom()
-    await settle()
-    await centre.app.flush()
-    expect(centre.sent().map((query) => query.page)).toEqual(['1', '2'])
-    expect(centre.cards()).toHaveLength(activity.list.length)
+    // The synthesis activities follow the others: three pages in all.
+    for (let more = 0; more < 2; more++) {
+      await centre.app.reachBottom()
+      await settle()
+      await centre.app.flush()
+    }
+    expect(centre.sent().map((query) => query.page)).toEqual(['1', '2', '3'])
+    expect(centre.cards()).toHaveLength(activeList('', '', '').length)
     expect(centre.page().querySelector('.iloading__end')?.textContent).toBe('暂无数据')
   })
 
