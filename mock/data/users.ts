@@ -40,6 +40,13 @@ export const DEV_SMS_CODE = '246810'
 export const MINER_MOBILE = '13800138101'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
 export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
+/**
+ * Accounts of the points-shop and address roads (password `DEMO_PASSWORD`): an exchange buyer, one
+ * who adds, edits and deletes addresses, and one without any address.
+ */
+export const EXCHANGE_MOBILE = '13800138401'
+export const ADDRESS_MOBILE = '13800138402'
+export const NO_ADDRESS_MOBILE = '13800138403'
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
@@ -137,6 +144,9 @@ function seedUsers(): DoubleUser[] {
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
+    ...[EXCHANGE_MOBILE, ADDRESS_MOBILE, NO_ADDRESS_MOBILE].map((mobile, i) =>
+      newUser({ ...certified(1401 + i, mobile, `LYX${i + 1}`), integral: '2000.00' }),
     ),
   ]
 }

@@ -3,6 +3,7 @@ import { account } from './account.ts'
 import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { exchange } from './exchange.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
@@ -11,4 +12,4 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, exchange, mine, upload, search, communityArea]
