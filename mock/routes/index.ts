@@ -1,8 +1,10 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { address } from './address.ts'
+import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
@@ -11,4 +13,4 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea]
