@@ -40,7 +40,7 @@ test('a banner card opens its detail, and "立即购买" hands the card to check
   // The second banner poster names the card page.
   await screen(page).locator('.iswiper__slide').nth(1).dispatchEvent('click')
   await expect(page).toHaveURL(/#\/pages\/collect\/collect\/deatils\?id=1001$/)
-  await expect(screen(page).locator('.detail-header__title')).toHaveText('青鸾入梦')
+  await expect(screen(page).locator('.page-header__title')).toHaveText('青鸾入梦')
   await bar(page).getByRole('button', { name: '立即购买' }).click()
   await expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=1&is_mark=1&number=1$/, { timeout: 8000 })
   expect(orders).toEqual([{ id: 1001, num: 1 }])

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { setAddressCount } from '../../mock/data/address'
-import { toastText } from '@/pages/public/components/harness'
+import { toastText } from '@/test/form'
 import { openSale, logInAs } from '@/pages/collect/components/saleHarness'
 
 const double = useDouble()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountInPage } from '@/components/inPage'
-import { toastText } from '@/pages/public/components/harness'
+import { mountInPage } from '@/test/inPage'
+import { toastText } from '@/test/form'
 import { useUserStore } from '@/store'
 import { openPageLink } from './pageLink'
 

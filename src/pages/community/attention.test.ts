@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { community, followsOf } from '../../../mock/data/community'
-import { logIn, openForum, settle, toastText } from './components/harness'
+import { logIn, openForum, settle, toastText } from '@/test/forum'
 
 const double = useDouble()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { QUIET_POST_ID, THREAD_POST_ID } from '../../../mock/data/community'
-import { logIn, openForum, toastText } from './components/harness'
+import { logIn, openForum, toastText } from '@/test/forum'
 
 const double = useDouble()
 const DETAIL = 'pages/community/deatils'

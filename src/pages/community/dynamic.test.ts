@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { community } from '../../../mock/data/community'
 import { FORUM_MOBILES } from '../../../mock/data/users'
-import { logIn, openForum } from './components/harness'
+import { logIn, openForum } from '@/test/forum'
 
 const double = useDouble()
 

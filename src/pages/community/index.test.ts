@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { community, QUIET_POST_ID, recommended } from '../../../mock/data/community'
-import { logIn, openForum, settle, toastText } from './components/harness'
+import { logIn, openForum, settle, toastText } from '@/test/forum'
 
 const double = useDouble()
 const FEED = 'pages/community/index'

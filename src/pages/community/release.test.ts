@@ -3,7 +3,7 @@ import type { UploaderFileListItem } from 'vant'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { uploads } from '../../../mock/routes/upload'
-import { logIn, openForum, settle, toastText } from './components/harness'
+import { logIn, openForum, settle, toastText } from '@/test/forum'
 
 const double = useDouble()
 

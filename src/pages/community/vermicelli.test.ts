@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
-import { logIn, openForum } from './components/harness'
+import { logIn, openForum } from '@/test/forum'
 
 const double = useDouble()
 

@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { homeSeed, serverTime } from '../../../../mock/data/home'
 import { NO_WALLET_MOBILE, SALE_BUYERS, UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
-import { toastText } from '../../public/components/harness'
+import { toastText } from '@/test/form'
 import { dialogs, openSale, overlays } from '../components/saleHarness'
 
 const double = useDouble()
@@ -18,7 +18,7 @@ describe('blind-box detail', () => {
     const { page, bar } = await open(3001)
     const box = homeSeed.boxes[0]
     const text = page().textContent ?? ''
-    expect(page().querySelector('.detail-header__title')?.textContent).toBe(box.title)
+    expect(page().querySelector('.page-header__title')?.textContent).toBe(box.title)
     const width = window.innerWidth
     expect(page().querySelector<HTMLElement>('.box-cover')?.style.height).toBe(`${Number(((width * 760) / 600).toFixed(2))}px`)
     for (const label of ['发售时间', '开始时间', box.start_time, '结束时间', box.end_time, '盲盒详情', '购买须知']) expect(text).toContain(label)

@@ -3,7 +3,7 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { homeSeed } from '../../../../mock/data/home'
 import { orderSeed } from '../../../../mock/data/orders'
-import { toastText } from '../../public/components/harness'
+import { toastText } from '@/test/form'
 import { openSale, overlays } from '../components/saleHarness'
 
 // The platform's HTTP sending, which can lose the network.
@@ -18,6 +18,7 @@ vi.mock('@/platform', async (importOriginal) => {
 const double = useDouble()
 afterEach(() => {
   network.offline = false
+  vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
@@ -33,7 +34,7 @@ describe('card detail', () => {
     expect(double.requests('/api/pool/getDetail')[0].query).toEqual({ id: '1001' })
     expect(double.requests('/api/config/getPactInfo')[0].query).toEqual({ type: '6' })
     const text = page().textContent ?? ''
-    expect(page().querySelector('.detail-header__title')?.textContent).toBe(homeSeed.pools[0].title)
+    expect(page().querySelector('.page-header__title')?.textContent).toBe(homeSeed.pools[0].title)
     for (const label of ['品牌方', '澜屿文创', '创作者', '林澜', '卡牌专辑', '山海系列', '卡片详情', '购买须知']) expect(text).toContain(label)
     expect(page().querySelector('.collectimg img')?.getAttribute('src')).toBe(homeSeed.pools[0].img?.show_src)
     expect(page().querySelector('.sale-chain')?.getAttribute('src')).toBe('/__double/img/banner/chain.svg')
@@ -91,12 +92,15 @@ describe('card detail', () => {
   })
 
   it.each([
-    ['refused', () => undefined],
-    ['lost', () => (network.offline = true)],
-  ])('a detail call %s: the failed state under "详情"', async (_case, arrange) => {
-    arrange()
+    ['refused', false],
+    ['lost', true],
+  ])('a detail call %s: the failed state under "详情"', async (_case, offline) => {
+    network.offline = offline
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { page } = await open(99999)
-    expect(page().querySelector('.detail-header__title')?.textContent).toBe('详情')
+    // A lost call is logged by the request layer, a refused one is not.
+    expect(warn.mock.calls.length > 0).toBe(offline)
+    expect(page().querySelector('.page-header__title')?.textContent).toBe('详情')
     expect(page().querySelector('.iempty')).not.toBeNull()
     expect(page().querySelector('.sale-bar')).toBeNull()
   })
@@ -132,11 +136,12 @@ describe('card purchase', () => {
 
   it('ends the purchase on a lost network like a refusal', async () => {
     const { tap, page } = await open(1001)
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     network.offline = true
     await tap('立即购买')
     expect(overlays()).toEqual([])
     expect(page().querySelector<HTMLButtonElement>('.sale-bar__button')?.disabled).toBe(false)
+    expect(warn).toHaveBeenCalled()
     network.offline = false
     await tap('立即购买')
     expect(double.requests(BUY)).toHaveLength(1)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
 import { contentSeed } from '../../../../mock/data/content'
-import { toastText } from '../components/harness'
+import { toastText } from '@/test/form'
 
 useDouble()
 

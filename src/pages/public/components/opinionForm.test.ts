@@ -4,7 +4,7 @@ import { getCurrentPages } from '@/platform'
 import { useDouble } from '@/test/double'
 import { issueToken, users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
-import { formDriver, toastText } from './harness'
+import { formDriver, toastText } from '@/test/form'
 import { mountApp } from '@/test/app'
 
 const double = useDouble()

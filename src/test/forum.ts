@@ -1,6 +1,7 @@
-import { mountApp } from '@/test/app'
-export { toastText } from '@/test/form'
-import { issueToken, publicUser, users } from '../../../../mock/data/users'
+import { issueToken, publicUser, users } from '../../mock/data/users'
+import { mountApp } from './app'
+
+export { toastText } from './form'
 
 /** Long enough for the paging mixin's settle delay. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 260))

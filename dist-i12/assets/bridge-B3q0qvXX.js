@@ -1,1 +1,0 @@
-function e(e){document.readyState===`loading`?document.addEventListener(`DOMContentLoaded`,()=>e(),{once:!0}):e()}function t(e){window.parent.postMessage(e,window.location.origin)}export{t as n,e as t};

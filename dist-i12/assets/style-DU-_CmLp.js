@@ -1,1 +1,0 @@
-import"./app-QJuimzL6.js";

@@ -1,1 +1,0 @@
-import{E as e}from"./app-QJuimzL6.js";import{n}from"./webview-bridge-DHiRcvyL.js";var t=`device=app`;function r(r){var a;let o=r||((a=String(e(`pay_url`)||``)).trim()?a+(a.includes(`?`)?`&`:`?`)+t:``);return i(o)?n(o)??``:``}function i(e){return e.trim()!==``&&n(e)!==null}export{r as n,i as t};

@@ -1,1 +1,0 @@
-function e(e,t=location.href){if(!/^[a-z][a-z\d+.-]*:/i.test(e)&&!e.startsWith(`/`))return null;try{let n=new URL(e,t);return n.protocol===`http:`||n.protocol===`https:`?n.href:null}catch{return null}}function t(e,t,n){if(!t||e.source!==t)return!1;try{return new URL(n).origin===e.origin}catch{return!1}}export{e as n,t};

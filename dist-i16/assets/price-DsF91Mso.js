@@ -1,1 +1,0 @@
-function e(e){let[t,n=``]=String(e??``).split(`.`);return{whole:t,decimals:n}}export{e as t};
