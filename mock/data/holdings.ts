@@ -47,7 +47,7 @@ function homePool(index: number): Pool {
 /** The card kinds behind the held copies: one per media kind, and one with nothing but a title. */
 function heldPools(): Record<number, Pool> {
   return {
-    [HELD.picture]: { ...homePool(0), img: img('cover', 1001, 600, 800) },
+    [HELD.picture]: homePool(0),
     [HELD.card3d]: {
       ...homePool(1),
       mode_type: 2,
@@ -70,7 +70,8 @@ function copyOf(user_id: number, id: number, pool: Pool, fields: Partial<DoubleU
     id,
     pool_id: pool.id,
     pool,
-    price: pool.price,
+    // what was paid, as the server writes prices of holdings: with two decimals
+    price: Number(pool.price).toFixed(2),
     remark: '购买于首发',
     no: (id % 1000) + 1,
     order_no: `LY${serverTime(Date.now() - 5 * DAY).replace(/\D/g, '')}${id}`,
