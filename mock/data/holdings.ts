@@ -134,7 +134,7 @@ export function resetHoldings(now = Date.now()): void {
     heldBox(demo, HELD_BOX.second, box(3003)),
     heldBox(demo, HELD_BOX.opened, box(3001), { status: 6 }),
     // The browser road's own box to open.
-    heldBox(holder, 8101, box(3001)),
+    heldBox(holder, 8101, box(3005)),
   ]
   holdingsSeed.logs = new Map([
     [LOG_BOX.long, seedLog(box(LOG_BOX.long), 20, now)],
