@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import { previewImage } from '@/platform'
 import { captureDomErrors } from '@/test/domConsole'
 import collectimg from './collectimg.vue'
+import type { ImgInfo } from '@/types/pool'
 import { cardPageSandbox, cardViewAddress, set_imginfo } from './media'
 
 vi.mock('@/platform', async (importOriginal) => ({
@@ -53,7 +54,7 @@ describe('the 3D card address', () => {
     ],
     ['no background: the face alone', { img: '/face.png', bg_img: '' as const }, '/hybrid/html/3d.html?collectIcon=%2Fface.png'],
     ['nothing at all', {}, '/hybrid/html/3d.html'],
-  ])('%s', (_case, info, address) => {
+  ])('%s', (_case, info: ImgInfo, address) => {
     const built = cardViewAddress({ mode_type: 2, ...info })
     expect(built).toBe(address)
     // What the page reads back is what was meant.

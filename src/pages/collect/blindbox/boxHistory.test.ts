@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { LOG_BOX } from '../../../../mock/data/holdings'
-import { openPage } from '../components/saleHarness'
+import { openPage } from '@/test/sale'
 
 const double = useDouble()
 

@@ -3,7 +3,7 @@ import { useDouble } from '@/test/double'
 import { toastText } from '@/test/form'
 import { HELD_BOX } from '../../../../mock/data/holdings'
 import { HOLDING_MSG } from '../../../../mock/routes/holdings'
-import { openSale } from '../components/saleHarness'
+import { openSale } from '@/test/sale'
 
 const double = useDouble()
 

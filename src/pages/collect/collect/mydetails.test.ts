@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { captureDomErrors } from '@/test/domConsole'
 import { HELD } from '../../../../mock/data/holdings'
-import { openPage } from '../components/saleHarness'
+import { openPage } from '@/test/sale'
 
 const double = useDouble()
 
