@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
@@ -15,4 +16,4 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite, userinfo]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, activityArea, communityArea, invite, userinfo]
