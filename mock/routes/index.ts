@@ -10,10 +10,14 @@ import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
+import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, activityArea, communityArea, invite, userinfo]
+export const areas: DoubleArea[] = [
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, activityArea,
+  communityArea, invite, userinfo,
+]
