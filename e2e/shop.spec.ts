@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { logIn, screen, sent } from './session'
 
 // The points-shop accounts of the double (password demo1234): one exchanges, one changes its
 // address book; the log is only read, by the demo account.
@@ -6,36 +7,8 @@ const EXCHANGER = '13800138501'
 const ADDRESS_KEEPER = '13800138502'
 const DEMO = '13800138000'
 
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-
-/** Starts the app logged in as `mobile`, the way a restart finds a stored login, without the warm hint. */
-async function logIn(page: Page, mobile: string) {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: 'demo1234' } })).json()
-  await page.addInitScript(({ token, userInfo }) => {
-    if (localStorage.getItem('jwt')) return
-    localStorage.setItem('jwt', JSON.stringify(token))
-    localStorage.setItem('user_info', JSON.stringify(userInfo))
-  }, reply.data)
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    const site = await (await route.fetch()).json()
-    delete site.data.warm_hint
-    await route.fulfill({ json: site })
-  })
-}
-
-/** Bodies of one API path the page sends from now on. */
-function sent(page: Page, path: string) {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
-
 test('goods are exchanged with a picked address, and the shop shows the lowered balance', async ({ page }) => {
-  await logIn(page, EXCHANGER)
-  const buys = sent(page, '/api/product/buy')
+  const token = await logIn(page, EXCHANGER)
   await page.goto('/#/pages/shop/exchangeshop/index')
   await expect(screen(page).locator('[data-test="integral"]')).toHaveText('2000.00')
   await screen(page).locator('.van-tab', { hasText: '实物' }).click()
@@ -50,7 +23,7 @@ test('goods are exchanged with a picked address, and the shop shows the lowered 
   await screen(page).getByRole('button', { name: '提交订单' }).click()
   await expect(page).toHaveURL(/#\/pages\/shop\/exchangeshop\/index$/)
   await expect(screen(page).locator('[data-test="integral"]')).toHaveText('1700.00')
-  expect(buys).toEqual([{ id: 5101, num: 1, address_id: 150102 }])
+  expect(await sent(page, '/api/product/buy', token)).toEqual([{ id: 5101, num: 1, address_id: 150102 }])
 })
 
 test('an address is added, edited and deleted', async ({ page }) => {

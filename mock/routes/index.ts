@@ -2,9 +2,11 @@ import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { activityArea } from './activity.ts'
 import { address } from './address.ts'
+import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
+import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -17,6 +19,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, order, address, exchange, payment, mine, upload, search, activityArea, communityArea,
-  invite, userinfo,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, activityArea,
+  communityArea, invite, userinfo,
 ]
