@@ -1,7 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPageHost, onTabSwitched, type PageLoaders } from '@/platform'
 import App from './App.vue'
-import { pageTable } from './pages'
+import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'

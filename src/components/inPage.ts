@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { framePlugin } from '@/bootstrap'
-import { pageTable } from '@/pages'
+import { pageTable } from '@/pageTable'
 import { mountHost } from '@/test/host'
 
 /**

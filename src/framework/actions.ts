@@ -1,18 +1,18 @@
 import type { App } from 'vue'
 import { getCurrentPages, setClipboardData, showToast } from '@/platform'
 import { pro } from './pro'
-import type { RouteParams } from './url'
+import type { PageTarget, RouteParams } from './url'
 
 /** Opens a page by name, behind the login gate. */
-export function topage(name: string, params: RouteParams = {}) {
+export function topage(name: PageTarget, params: RouteParams = {}) {
   return pro.navigateTo(name, params)
 }
 
-export function totab(name: string) {
+export function totab(name: PageTarget) {
   return pro.switchTab(name)
 }
 
-export function toredirect(name: string, params: RouteParams = {}) {
+export function toredirect(name: PageTarget, params: RouteParams = {}) {
   return pro.redirectTo(name, params)
 }
 

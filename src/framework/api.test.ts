@@ -17,7 +17,10 @@ vi.mock('@/platform', async (importOriginal) => ({
   reLaunch: vi.fn(() => Promise.resolve()),
   getCurrentPages: vi.fn(() => stack),
 }))
-vi.mock('./session', () => ({ clearLoginInfo: vi.fn() }))
+vi.mock('./session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./session')>()),
+  clearLoginInfo: vi.fn(),
+}))
 
 const double = useDouble()
 

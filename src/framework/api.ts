@@ -1,9 +1,9 @@
-import { getCurrentPages, getStorageSync, getSystemInfoSync, reLaunch, showToast, type RequestResult } from '@/platform'
+import { getCurrentPages, getSystemInfoSync, showToast, type RequestResult } from '@/platform'
 import type { ApiEnvelope, ApiResult } from '@/types/api'
 import type { RequestOptions } from '@/types/ajax'
 import { cache } from './cache'
 import { conf } from './conf'
-import { clearLoginInfo } from './session'
+import { authHeaders, clearLoginInfo, toLogin } from './session'
 import * as transport from './transport'
 import { redact, utils } from './utils'
 
@@ -15,7 +15,6 @@ const NO_MESSAGE = '网络错误'
 const NO_TOKEN = '登录认证TOKEN不能为空！'
 const GUILD_PATH = 'api/guild/createGuild'
 const GUILD_MESSAGE = '您没有创建公会权限，请关注平台官方微信公众号[澜屿藏馆]联系客服创建公会'
-const LOGIN_PAGE = '/pages/public/login/index'
 
 type Params = Record<string, unknown>
 type Method = NonNullable<RequestOptions['method']>
@@ -24,11 +23,7 @@ type Method = NonNullable<RequestOptions['method']>
 // the next call) and the device platform.
 transport.interceptor('request', {
   config(options) {
-    const header = { ...options.header }
-    header['company-code'] = String(conf.companycode)
-    header.token = String(getStorageSync<string>('jwt') || '')
-    header['client-Type'] = getSystemInfoSync().platform
-    options.header = header
+    options.header = { ...options.header, ...authHeaders(), 'client-Type': getSystemInfoSync().platform }
     return options
   },
 })
@@ -55,7 +50,7 @@ function endLogin(): void {
   const bottom = getCurrentPages()[0]
   if (relaunching || bottom?.route.includes('login')) return
   relaunching = true
-  reLaunch({ url: LOGIN_PAGE })
+  toLogin()
     .catch((error: unknown) => console.warn('could not open the login page', error))
     .finally(() => {
       relaunching = false

@@ -8,7 +8,7 @@ import {
   type RequestOptions,
   type SocketTask,
 } from '@/platform'
-import { conf } from '@/framework/conf'
+import { authHeaders } from '@/framework/session'
 
 // Deployment settings of the cloud-hosting bridge.
 const env = import.meta.env
@@ -222,8 +222,7 @@ export function containerHeaders(): Record<string, string> {
     'X-WX-REGION': 'ap-shanghai',
     'X-WX-GATEWAY-ID': GATEWAY_ID,
     HOST: CONTAINER_HOST,
-    token: String(getStorageSync<string>('jwt') ?? ''),
-    'company-code': String(conf.companycode),
+    ...authHeaders(),
   }
 }
 

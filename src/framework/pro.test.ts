@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useUserStore } from '@/store'
 import { copy, hash, kfz, toback, topage, toredirect, totab } from './actions'
 import { pro } from './pro'
+import type { PageTarget } from './url'
 
 const platform = vi.hoisted(() => ({
   navigateTo: vi.fn((_options: { url: string }) => Promise.resolve({ eventChannel: {} })),
@@ -40,7 +41,8 @@ describe('the login gate of navigateTo', () => {
     // the words are case-sensitive
     ['collect/LOGIN/x', ['/pages/public/login/index']],
   ])('logged out, topage %s opens %j', async (name, routes) => {
-    const result = await topage(name)
+    // Names outside the page table too: the gate decides on the text alone.
+    const result = await topage(name as PageTarget)
     expect(opened()).toEqual(routes)
     expect(result === false).toBe(routes[0] === '/pages/public/login/index')
   })

@@ -1,37 +1,36 @@
 import * as platform from '@/platform'
 import { useUserStore } from '@/store'
-import type { AppInfo } from '@/types/user'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { globals } from './globals'
 import { queue } from './queue'
-import { clearLoginInfo, get_token } from './session'
+import { clearLoginInfo, get_token, LOGIN_PAGE } from './session'
 import { request, interceptor, showLoading, hideLoading } from './transport'
-import { url, type RouteParams } from './url'
+import { url, type PageTarget, type RouteParams } from './url'
 
 /** Page names a logged-out user may open; plain, case-sensitive substrings of the whole name. */
 const GATE_WORDS = ['login', 'index', 'register', 'forget', 'message']
 
 /** The login gate: a logged-out user asking for another page gets the login page on top instead. */
-function allowPage(name: string): boolean {
+function allowPage(name: PageTarget): boolean {
   if (useUserStore().is_login) return true
   if (GATE_WORDS.some((word) => name.includes(word))) return true
-  void navigateTo('public/login/index')
+  void navigateTo(LOGIN_PAGE)
   return false
 }
 
 /** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */
-function navigateTo(name: string, params: RouteParams = {}) {
+function navigateTo(name: PageTarget, params: RouteParams = {}) {
   if (!allowPage(name)) return false
   return platform.navigateTo({ url: url.getUrl(name, params) })
 }
 
-function redirectTo(name: string, params: RouteParams = {}) {
+function redirectTo(name: PageTarget, params: RouteParams = {}) {
   return platform.redirectTo({ url: url.getUrl(name, params) })
 }
 
 /** The haptic tick follows through the host's tab-switch hook. */
-function switchTab(name: string) {
+function switchTab(name: PageTarget) {
   return platform.switchTab({ url: url.getUrl(name) })
 }
 
@@ -75,7 +74,7 @@ async function systeminfo(): Promise<{ width: string; height: string }> {
 /** Loads the site information into storage, the store and the global names. A failure changes nothing. */
 async function public_getSiteInfo(): Promise<void> {
   // The launch goes on whatever happens to this call.
-  const reply = await orNoReply(ajax.public_getSiteInfo<AppInfo | null>())
+  const reply = await orNoReply(ajax.public_getSiteInfo())
   // A reply without a site record counts as no reply.
   const info = reply ? reply.data : null
   if (!info || typeof info !== 'object') return

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { url } from './url'
+import { url, type PageTarget } from './url'
 
 describe('url.getUrl', () => {
   it.each([
@@ -12,12 +12,13 @@ describe('url.getUrl', () => {
     ['/public/web/index?src=x', {}, '/pages/public/web/index?src=x'],
     ['/public/web/index', { src: 'https://pay.example/p?a=1&b=%25' }, '/pages/public/web/index?src=https%3A%2F%2Fpay.example%2Fp%3Fa%3D1%26b%3D%2525'],
   ])('%s with %j → %s', (name, params, route) => {
-    expect(url.getUrl(name, params)).toBe(route)
+    // Names outside the page table too: the route is built from the text alone.
+    expect(url.getUrl(name as PageTarget, params)).toBe(route)
   })
 
   it('encodes parameter values so one decoding gives them back', () => {
     const value = '50% & more=yes 好'
-    const route = url.getUrl('public/search/index', { keywords: value })
+    const route = url.getUrl('public/serach/index', { keywords: value })
     const query = new URLSearchParams(route.split('?')[1])
     expect(decodeURIComponent(route.split('keywords=')[1])).toBe(value)
     expect(query.get('keywords')).toBe(value)

@@ -1,16 +1,17 @@
 import { getStorageSync, setStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import type { UserInfo } from '@/types/user'
+import { USER_KEY } from './session'
 
 /** Merges fields into the user record, in the store and in the stored copy (written once). */
 export function set_userInfo(fields: Partial<UserInfo>): Promise<true> {
-  const stored = getStorageSync<UserInfo>('user_info')
+  const stored = getStorageSync<UserInfo>(USER_KEY)
   if (!stored || typeof stored !== 'object') return Promise.resolve(true)
   const store = useUserStore()
   for (const [key, value] of Object.entries(fields)) {
     stored[key] = value
     store.set_user_info_({ key, value })
   }
-  setStorageSync('user_info', stored)
+  setStorageSync(USER_KEY, stored)
   return Promise.resolve(true)
 }

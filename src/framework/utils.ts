@@ -12,6 +12,7 @@ import {
 } from '@/platform'
 import { ajax } from './ajax'
 import { conf } from './conf'
+import { listState, type ListState } from './listState'
 import { hideLoading, showLoading } from './transport'
 
 type Timer = ReturnType<typeof setTimeout>
@@ -23,8 +24,7 @@ export interface TimeInfo {
   timestamp: number | ''
 }
 
-/** State of a paged list: 1 loading, 2 no more, 3 empty, 4 more may follow. */
-export type ListState = 1 | 2 | 3 | 4
+export type { ListState } from './listState'
 
 export interface LayoutBox {
   top: number
@@ -121,10 +121,10 @@ function loading_result(page: number | string, list: readonly unknown[], limit?:
   const size = limit || conf.limit
   const pageNumber = Number(page)
   if (list.length < size) {
-    if (pageNumber === 1) return list.length === 0 ? 3 : 2
-    if (pageNumber > 1) return 2
+    if (pageNumber === 1) return list.length === 0 ? listState.empty : listState.noMore
+    if (pageNumber > 1) return listState.noMore
   }
-  return 4
+  return listState.more
 }
 
 function set_imgh(width: number | string, height: number | string, displayWidth: number): number {

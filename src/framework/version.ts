@@ -25,7 +25,7 @@ function updateFor(record: VersionConfig, platform: string): UpdateInfo | null {
 /** Asks the server for the latest builds; null when there is nothing to install or the call failed. */
 async function check(): Promise<UpdateInfo | null> {
   const { platform } = await pro.getSystemInfo()
-  const reply = await orNoReply(ajax.public_getversionConfig<VersionConfig>())
+  const reply = await orNoReply(ajax.public_getversionConfig())
   if (!reply || !reply.data) return null
   return updateFor(reply.data, platform)
 }

@@ -1,7 +1,7 @@
 import { vi } from 'vitest'
 import App from '@/App.vue'
 import { framePlugin, pageLoaders, tickOnTabSwitch } from '@/bootstrap'
-import { pageTable } from '@/pages'
+import { pageTable } from '@/pageTable'
 import { doubleFetch } from './double'
 import { mountHost, type MountedHost } from './host'
 

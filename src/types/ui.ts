@@ -1,3 +1,5 @@
+import type { PageAddress } from '@/framework/url'
+
 /** A banner slide: the picture and how a tap opens `src` ("network" web address, "current" page name). */
 export interface BannerItem {
   image: string
@@ -9,7 +11,7 @@ export interface BannerItem {
 /** A menu grid entry; `type` "tab" switches tabs, "authentication" routes by certification. */
 export interface MenuItem {
   title: string
-  link: string
+  link: PageAddress
   icon?: string
   /** true: not open yet */
   kfz?: boolean

@@ -10,10 +10,10 @@ const HOME = 'pages/collect/home/index'
 const LOGIN = 'pages/public/login/index'
 
 const entries: Record<string, MenuItem> = {
-  closed: { title: '商城', link: 'collect/shop/index', kfz: true },
+  closed: { title: '商城', link: 'shop/index', kfz: true },
   plain: { title: '我的订单', link: 'collect/order/orderlist' },
   tab: { title: '澜屿兔', link: 'collect/mainland/index', type: 'tab' },
-  auth: { title: '我的认证', link: 'unused/link', type: 'authentication' },
+  auth: { title: '我的认证', link: 'public/userinfo/certification', type: 'authentication' },
 }
 
 // The toasts raised, as the shell was asked to show them.

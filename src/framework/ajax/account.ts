@@ -1,23 +1,27 @@
+import type { LoginReply } from '@/types/account'
+import type { Paged } from '@/types/api'
+import type { Affiche, Poster, VersionConfig } from '@/types/pool'
+import type { AppInfo, UserInfo } from '@/types/user'
 import { GET, OFF, POST } from './entry'
 
 /** Accounts, configuration, notices, activities, draws and feedback. */
 export const accountTable = [
-  POST('public_passwordLogin', 'api/login/passwordLogin', ['mobile', 'password']),
-  POST('public_smsLogindLogin', 'api/login/smsLogin', ['mobile', 'sms_code']),
+  POST('public_passwordLogin', 'api/login/passwordLogin', ['mobile', 'password']).returns<LoginReply>(),
+  POST('public_smsLogindLogin', 'api/login/smsLogin', ['mobile', 'sms_code']).returns<LoginReply>(),
   GET('public_createVerifyCode', 'api/code/createVerifyCode', ['is_img'], OFF),
   POST('public_forgertPassword', 'api/login/forgertPassword', ['mobile', 'password', 'sms_code']),
   POST('public_sendPhoneVerifyCode', 'api/code/sendPhoneVerifyCode', ['mobile', 'type', 'randstr', 'ticket']),
   POST('public_modifyLoginPassword', 'api/user/modifyLoginPassword', ['password', 'repassword', 'sms_code']),
   POST('public_modifyLoginPayPassword', 'api/user/modifyLoginPayPassword', ['pay_password', 'repassword', 'sms_code']),
   POST('public_setmodifyInfo', 'api/user/modifyInfo', ['nickname', 'user_sex', 'birthday', 'wechat', 'qq']),
-  POST('public_register', 'api/login/register', ['mobile', 'password', 'sms_code', 'user_code', 'pay_password', 'pool_id']),
-  GET('public_getlist', 'api/poster/getlist', ['site_id', 'page', 'limit'], OFF),
+  POST('public_register', 'api/login/register', ['mobile', 'password', 'sms_code', 'user_code', 'pay_password', 'pool_id']).returns<LoginReply>(),
+  GET('public_getlist', 'api/poster/getlist', ['site_id', 'page', 'limit'], OFF).returns<Paged<Poster>>(),
   GET('public_adgetCate', 'api/affiche/getCate', [], OFF),
-  GET('public_adgetList', 'api/affiche/getList', ['cate_id', 'limit', 'page', 'keywords'], OFF),
+  GET('public_adgetList', 'api/affiche/getList', ['cate_id', 'limit', 'page', 'keywords'], OFF).returns<Paged<Affiche>>(),
   GET('public_adgetDetail', 'api/affiche/getDetail', ['id'], OFF),
   GET('public_adgetNew', 'api/affiche/getNew', [], OFF),
   POST('public_applyCert', 'api/user/cert/applyCert', ['username', 'number']),
-  GET('public_getUserInfo', 'api/user/getUserInfo', [], OFF),
+  GET('public_getUserInfo', 'api/user/getUserInfo', [], OFF).returns<UserInfo>(),
   GET('public_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF),
   GET('public_activeGetList', 'api/active/getList', ['limit', 'page', 'active_type', 'sort', 'keywords'], OFF),
   GET('public_activeGetDetail', 'api/active/getDetail', ['id'], OFF),
@@ -28,8 +32,8 @@ export const accountTable = [
   GET('public_faqgetFaqList', 'api/article/faq/getFaqList', ['page', 'limit', 'keywords', 'cate_id'], OFF),
   GET('public_faqgetDetail', 'api/article/faq/getDetail', ['id'], OFF),
   GET('public_getSmsConfig', 'api/config/getSmsConfig', [], OFF),
-  GET('public_getPactInfo', 'api/config/getPactInfo', ['type'], OFF),
-  GET('public_getSiteInfo', 'api/config/getSiteInfo', [], OFF),
+  GET('public_getPactInfo', 'api/config/getPactInfo', ['type'], OFF).returns<string>(),
+  GET('public_getSiteInfo', 'api/config/getSiteInfo', [], OFF).returns<AppInfo | null>(),
   POST('public_modifyAvatar', 'api/user/modifyAvatar', ['avatar']),
   POST('public_follow', 'api/affiche/follow', ['id']),
   GET('public_followgetLog', 'api/affiche/getLog', ['page', 'limit'], OFF),
@@ -38,5 +42,5 @@ export const accountTable = [
   GET('public_pushGetList', 'api/user/message/getList', ['page', 'limit'], OFF),
   POST('public_modifyInfo', 'api/user/modifyInfo', ['is_possess', 'is_sale', 'is_possess_num'], OFF),
   GET('public_getProgramConfig', 'api/config/getProgramConfig', [], OFF),
-  GET('public_getversionConfig', 'api/config/getversionConfig', [], OFF),
+  GET('public_getversionConfig', 'api/config/getversionConfig', [], OFF).returns<VersionConfig>(),
 ]

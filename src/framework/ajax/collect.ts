@@ -1,9 +1,11 @@
+import type { Paged } from '@/types/api'
+import type { Box, Pool } from '@/types/pool'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
 export const collectTable = [
-  GET('collect_getList', 'api/pool/getList', ['limit', 'page', 'get_type'], { ...OFF_NAT, defaults: { get_type: 1 } }),
-  GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT),
+  GET('collect_getList', 'api/pool/getList', ['limit', 'page', 'get_type'], { ...OFF_NAT, defaults: { get_type: 1 } }).returns<Paged<Pool>>(),
+  GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT).returns<Pool>(),
   POST('collect_buy', 'api/pool/buy', ['id', 'num', 'address_id'], OFF_NAT),
   POST('collect_draw', 'api/pool/draw', ['id']),
   GET('collect_getGroup', 'api/pool/getGroup', [], NAT),
@@ -17,7 +19,7 @@ export const collectTable = [
   GET('getTypeList', 'api/union/getAlbumList', RECORD),
   POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT),
 
-  GET('collect_blindboxGetList', 'api/box/getList', ['limit', 'page'], OFF),
+  GET('collect_blindboxGetList', 'api/box/getList', ['limit', 'page'], OFF).returns<Paged<Box>>(),
   GET('collect_blindboxGetDetail', 'api/box/getDetail', ['id'], OFF),
   POST('collect_blincboxbuy', 'api/box/buy', ['id', 'num'], NAT),
   GET('collect_boxGetMyList', 'api/box/getMyList', ['limit', 'page', 'title'], OFF),

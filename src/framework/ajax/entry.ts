@@ -7,21 +7,36 @@ interface Flags {
   defaults?: Readonly<Record<string, unknown>>
 }
 
-/** A row of an endpoint table; the toast flag is on unless the row turns it off. */
-function row<N extends string, F extends EntryFields>(
+/**
+ * A row of an endpoint table; the toast flag is on unless the row turns it off. Its name and field
+ * names keep their literal types, so a call with a field the row does not name fails the type check.
+ */
+function row<const N extends string, const F extends EntryFields>(
   method: 'GET' | 'POST',
   name: N,
   path: string,
   fields: F,
   flags: Flags = {},
 ): EndpointDef<N, F> {
-  return { name, method, path, fields, toast: flags.toast ?? true, is_nat: flags.is_nat ?? false, defaults: flags.defaults }
+  return {
+    name,
+    method,
+    path,
+    fields,
+    toast: flags.toast ?? true,
+    is_nat: flags.is_nat ?? false,
+    defaults: flags.defaults,
+    returns<T>() {
+      return this as EndpointDef<N, F, T>
+    },
+  }
 }
 
-export const GET = <N extends string, F extends EntryFields>(name: N, path: string, fields: F, flags?: Flags) =>
+/** `GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT).returns<Pool>()` */
+export const GET = <const N extends string, const F extends EntryFields>(name: N, path: string, fields: F, flags?: Flags) =>
   row('GET', name, path, fields, flags)
 
-export const POST = <N extends string, F extends EntryFields>(name: N, path: string, fields: F, flags?: Flags) =>
+export const POST = <const N extends string, const F extends EntryFields>(name: N, path: string, fields: F, flags?: Flags) =>
   row('POST', name, path, fields, flags)
 
 export const OFF: Flags = { toast: false }

@@ -8,7 +8,10 @@ import { conf } from '../conf'
 import { ajax, buildCatalogue, tables } from '.'
 import { OFF_NAT, POST } from './entry'
 
-vi.mock('../session', () => ({ clearLoginInfo: vi.fn() }))
+vi.mock('../session', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../session')>()),
+  clearLoginInfo: vi.fn(),
+}))
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
   reLaunch: vi.fn(() => Promise.resolve()),
@@ -60,11 +63,13 @@ describe('an entry', () => {
   const cases = [
     {
       name: 'sends only its named fields, in its own order',
+      // @ts-expect-error: a field the row does not name is refused by the type checker, and dropped if sent anyway
       call: () => ajax.collect_saleGetList({ title: '山海', ablum_id: 4, page: 1, limit: 16, extra: 'x' }),
       sent: ['GET', 'api/mark/getListPool', { limit: 16, page: 1, ablum_id: 4, title: '山海' }, false, false],
     },
     {
       name: 'drops a field it does not name',
+      // @ts-expect-error: as above
       call: () => ajax.public_activeGetDetail({ id: 5, with_id: 2 }),
       sent: ['GET', 'api/active/getDetail', { id: 5 }, false, false],
     },
@@ -90,6 +95,7 @@ describe('an entry', () => {
     },
     {
       name: 'sends an empty body when it names nothing',
+      // @ts-expect-error: a row that names no field takes none
       call: () => ajax.shop_upgradeGuild({ guild_id: 3, level: 2 }),
       sent: ['POST', 'api/guild/upgradeGuild', {}, true, false],
     },

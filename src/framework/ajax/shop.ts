@@ -1,3 +1,5 @@
+import type { Paged } from '@/types/api'
+import type { MinePool, ShopManager } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
 
 /** Points goods, addresses, goods orders, the rabbit game's mines and gems, friends and guilds. */
@@ -23,9 +25,9 @@ export const shopTable = [
   GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF),
   GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF),
   GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF),
-  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF),
+  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
   // Defined twice, alike; the later row stands.
-  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF),
+  GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
   GET('shop_getFood', 'api/user/getFood', ['id'], OFF),
   GET('shop_userFoodList', 'api/user/foodLogList', ['page', 'limit'], OFF),
   GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']),
@@ -35,7 +37,7 @@ export const shopTable = [
   POST('shop_givFood', 'api/user/givTokens', ['user_code', 'num', 'pay_password']),
   GET('shop_givRecord', 'api/user/getGivLog', ['page', 'limit', 'type'], OFF),
   POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),
-  GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF),
+  GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF).returns<Paged<ShopManager>>(),
 
   GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF),
   GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF),

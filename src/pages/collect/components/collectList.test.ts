@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { homeList } from '@/store/modules/home'
+import { homeList } from './homeList'
 import type { Pool } from '@/types/pool'
 import collectList from './collectList.vue'
 import { splitPrice } from './price'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, setStorageSync } from '@/platform'
-import { pageTable } from '@/pages'
+import { pageTable } from '@/pageTable'
 import { mountHost } from '@/test/host'
 
 const WEB = 'pages/public/web/index'

@@ -3,9 +3,9 @@ import { nextTick } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { setStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
-import { issueToken, users } from '../../mock/data/users'
-import { uploads } from '../../mock/routes/upload'
-import { uploadimg } from './mixin'
+import { issueToken, users } from '../../../mock/data/users'
+import { uploads } from '../../../mock/routes/upload'
+import { uploadimg } from './uploadimg'
 
 const double = useDouble()
 const UPLOAD = '/api/upload/uploadImage'

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import type { RouteTable } from '@/platform'
+import { stopPullDownRefresh, type RouteTable } from '@/platform'
 import { mountHost } from '@/test/host'
 import type { PageSlice } from '@/types/ui'
-import { pages } from './mixin'
+import { listStore } from './listStore'
+import { pages } from './pages'
+
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  stopPullDownRefresh: vi.fn(),
+}))
 
 const table: RouteTable = {
   entry: 'pages/list',
@@ -24,6 +30,9 @@ interface Pending {
 let pending: Pending[] = []
 let errors: unknown[] = []
 let record = true
+let box = false
+/** the page's list store: its sequence takes the items, the page keeps the slices */
+const store = listStore({ items: [] as number[] })
 let pager!: ReturnType<typeof listPage>
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
@@ -31,7 +40,7 @@ const items = (from: number, count: number) => Array.from({ length: count }, (_,
 function listPage() {
   const slices = ref<PageSlice[]>([])
   const list = ref<number[]>([])
-  const paging = pages({ lists: { slices, list }, loaders: { loadList } })
+  const paging = pages({ lists: { slices, list }, store, loaders: { loadList }, box })
   async function loadList() {
     try {
       const reply = await paging.load(
@@ -74,6 +83,9 @@ beforeEach(() => {
   pending = []
   errors = []
   record = true
+  box = false
+  store.clear()
+  vi.mocked(stopPullDownRefresh).mockClear()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -161,5 +173,63 @@ describe('pages', () => {
     pager.refresh()
     await view.answer(false)
     expect(pager.loading.value).toBe(3)
+  })
+})
+
+describe('pages, beyond the paging itself', () => {
+  it('stops the pull-down half a second after the latest refresh has its reply, not after an overtaken one', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    void pager.refresh()
+    void pager.refresh()
+    await view.answer(items(0, 16)) // the overtaken refresh
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(stopPullDownRefresh).not.toHaveBeenCalled()
+    await view.answer(false) // a refused call ends the pull-down as well
+    await vi.advanceTimersByTimeAsync(499)
+    expect(stopPullDownRefresh).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(stopPullDownRefresh).toHaveBeenCalledOnce()
+  })
+
+  it('fills a list store by sequence name and gives it new sequences on refresh, so a holder of the old one keeps its items', async () => {
+    const view = await open()
+    await view.answer(items(0, 3))
+    pager.setPagedata('', 'items', items(0, 3), 'loadList', false)
+    const held = store.items
+    expect(held).toEqual(items(0, 3))
+    void pager.refresh()
+    expect(store.items).toEqual([])
+    expect(held).toEqual(items(0, 3))
+    pager.setPagedata('', 'items', [7], 'loadList', false)
+    store.clearitems()
+    expect(store.items).toEqual([])
+  })
+
+  it('leaves a list that scrolls in its own box to next(), which loads only when more may follow', async () => {
+    box = true
+    const view = await open()
+    await view.answer(items(0, 16))
+    await view.settle()
+    await view.reachBottom()
+    expect(pending).toEqual([]) // the page's bottom is not this list's
+    void pager.next()
+    void pager.next() // a load is in flight
+    expect(pending.map((request) => request.page)).toEqual([2])
+    await view.answer(items(16, 2))
+    await view.settle()
+    void pager.next() // the list has ended
+    expect(pending).toEqual([])
+  })
+
+  it('keys each slice once: a refreshed first page gets a new key', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    const first = pager.slices.value[0]
+    expect(pager.keyOf(first)).toBe(pager.keyOf(first))
+    void pager.refresh()
+    await view.answer(items(0, 16))
+    expect(pager.slices.value[0]).toEqual(first)
+    expect(pager.keyOf(pager.slices.value[0])).not.toBe(pager.keyOf(first))
   })
 })

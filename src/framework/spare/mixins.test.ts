@@ -1,62 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
-import { bus, getStorageSync, navigateBack, navigateTo, setStorageSync, type RouteTable } from '@/platform'
-import { pageTable } from '@/pages'
-import { useUserStore } from '@/store'
-import { useDouble } from '@/test/double'
+import { bus, navigateBack, navigateTo, type RouteTable } from '@/platform'
+import { pageTable } from '@/pageTable'
 import { mountHost } from '@/test/host'
-import { issueToken, users } from '../../mock/data/users'
-import { meta, mixin, network, userinfo, wxlogin, wxpay, zfbpay, type PagingMeta } from './mixin'
-import { modalEvent, type ModalResult } from './modal'
-
-const double = useDouble()
-const OLD = { id: users[0].id, nickname: '旧昵称' }
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  setStorageSync('jwt', issueToken(users[0]))
-  setStorageSync('user_info', OLD)
-  useUserStore().set_user_info(OLD)
-})
-
-describe('userinfo', () => {
-  it('reloads the whole record into storage and the store', async () => {
-    await userinfo().get_user_info()
-    const reloaded = expect.objectContaining({ id: users[0].id, nickname: users[0].nickname, balance: users[0].balance })
-    expect(getStorageSync('user_info')).toEqual(reloaded)
-    expect(useUserStore().get_user_info).toEqual(reloaded)
-    expect(double.requests('/api/user/getUserInfo')).toHaveLength(1)
-  })
-
-  it.each([
-    ['a refusal', { code: 500, msg: '服务繁忙' }],
-    ['an HTTP error', { status: 502 }],
-  ])('keeps the record after %s', async (_case, fault) => {
-    double.fault('/api/user/getUserInfo', fault)
-    await userinfo().get_user_info()
-    expect(getStorageSync('user_info')).toEqual(OLD)
-    expect(useUserStore().get_user_info).toEqual(OLD)
-  })
-})
-
-describe('outside services on the web', () => {
-  it('has no WeChat login and refuses both payments', async () => {
-    await expect(wxlogin().wx_login()).rejects.toThrow()
-    expect(await wxpay().wx_pay({ order_id: 1 })).toBe(false)
-    expect(await zfbpay().zfb_pay('order=1')).toBe(false)
-  })
-
-  it('reloads the page through init_fn when the network comes back', () => {
-    const init_fn = vi.fn()
-    const status = network(init_fn)
-    status.disconnected()
-    status.retry()
-    expect(init_fn).not.toHaveBeenCalled()
-    status.connected()
-    expect(init_fn).toHaveBeenCalledOnce()
-  })
-})
+import { modalEvent, type ModalResult } from '../modal'
+import { meta, mixin, type PagingMeta } from './mixins'
 
 describe("the frame's spare mixins", () => {
   const LIST = 'pages/list'

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import type { RouteRecord } from '@/platform'
-import { pageTable } from './pages'
+import { pageTable } from './pageTable'
 
 const { pages, tabBar } = pageTable
 const pathsWhere = (keep: (page: RouteRecord) => boolean) =>

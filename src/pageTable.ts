@@ -2,9 +2,15 @@ import type { RouteRecord, RouteTable, TitleBarButton } from '@/platform'
 
 type WindowOptions = Omit<RouteRecord, 'path' | 'title' | 'header'>
 
+// Each row keeps its path as a literal type: the page names below are derived from them.
 const page =
   (header: RouteRecord['header']) =>
-  (path: string, title: string, options: WindowOptions = {}): RouteRecord => ({ path, title, header, ...options })
+  <const P extends `pages/${string}`>(path: P, title: string, options: WindowOptions = {}): RouteRecord & { path: P } => ({
+    path,
+    title,
+    header,
+    ...options,
+  })
 
 /** Draws its own header under the status bar. */
 const custom = page('custom')
@@ -27,7 +33,7 @@ const tabIcon = (name: string) => ({
 })
 
 /** Every page of the app in page-list order; the first is the entry page. */
-const pages: RouteRecord[] = [
+const pages = [
   custom('pages/collect/index',                                     '首页', { ...tab, ...pullDown }),
   custom('pages/find/index',                                        '发现'),
   system('pages/collect/collect/mycollect',                         '代理卡商', pullDown),
@@ -142,6 +148,10 @@ const pages: RouteRecord[] = [
   system('pages/collect/mainland/introduce/introduce',              '玩法介绍'),
   system('pages/collect/collect/cardMerchant/cardMerchant',         '代理卡商'),
 ]
+
+/** A page of the app by its name, the path below "pages/": "collect/index", "public/login/index" ... */
+export type PageName = NameOf<(typeof pages)[number]['path']>
+type NameOf<P> = P extends `pages/${infer Name}` ? Name : never
 
 export const pageTable: RouteTable = {
   entry: 'pages/collect/index',
