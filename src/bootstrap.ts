@@ -1,6 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPageHost, onTabSwitched, type PageLoaders } from '@/platform'
 import App from './App.vue'
+import { firstRequests } from './firstRequests'
 import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
@@ -10,6 +11,7 @@ import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
 import open_account from './components/open_account.vue'
+import './styles/lists.css'
 
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
@@ -45,7 +47,7 @@ export function createLanyuApp(): VueApp {
   cloud.init()
   const app = createApp(App)
   app.use(framePlugin)
-  app.use(createPageHost({ table: pageTable, pages: pageLoaders }))
+  app.use(createPageHost({ table: pageTable, pages: pageLoaders, early: firstRequests }))
   tickOnTabSwitch()
   return app
 }

@@ -1,6 +1,7 @@
 import { vi } from 'vitest'
 import App from '@/App.vue'
 import { framePlugin, pageLoaders, tickOnTabSwitch } from '@/bootstrap'
+import { firstRequests } from '@/firstRequests'
 import { pageTable } from '@/pageTable'
 import { doubleFetch } from './double'
 import { mountHost, type MountedHost } from './host'
@@ -15,6 +16,7 @@ export async function mountApp(route: string, query?: Record<string, string | nu
   const mounted = await mountHost({
     table: pageTable,
     pages: pageLoaders,
+    early: firstRequests,
     route,
     query,
     root: App,

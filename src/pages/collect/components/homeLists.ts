@@ -3,6 +3,7 @@ import { ajax } from '@/framework/ajax'
 import { conf } from '@/framework/conf'
 import { pages } from '@/framework/mixins'
 import { utils } from '@/framework/utils'
+import { homeCalls, type HomeOpening } from '@/firstRequests'
 import type { Box, Pool } from '@/types/pool'
 import type { PageSlice } from '@/types/ui'
 import { homeList } from './homeList'
@@ -30,8 +31,13 @@ export function useHomeLists() {
     loaders: { collect_getList, draw_getList, collect_blindboxGetList },
   })
 
+  /** the first page's request when it was sent before the refresh asked for it */
+  let sent: HomeOpening['list'] | undefined
+
   async function collect_getList(): Promise<void> {
-    const reply = await load(ajax.collect_getList({ page: page.value, limit: conf.limit }))
+    const call = sent ?? homeCalls.list(page.value)
+    sent = undefined
+    const reply = await load(call)
     if (reply) setPagedata('collectdata', 'collectdata_list', reply.data?.list, 'collect_getList')
   }
 
@@ -48,8 +54,10 @@ export function useHomeLists() {
   /**
    * Starts the list again at page 1. The store gets new sequences (cards already drawn keep theirs),
    * and replies still on their way for the old list are dropped by the paging generation.
+   * `firstPage` is the collectibles' page 1 when it has been requested already.
    */
-  function refreshList() {
+  function refreshList(firstPage?: HomeOpening['list']) {
+    sent = firstPage
     return refresh(current.value === 2 ? 'draw_getList' : 'collect_getList')
   }
 
