@@ -295,7 +295,7 @@ describe('first requests sent as a page opens', () => {
     // The page takes the reply once; asking again, or for another request, gets nothing.
     expect(taken).toEqual(['reply 7', undefined, undefined])
 
-    // Pages without a first request, and a page opened again, send nothing and their own.
+    // A page without first requests sends none; the page opened again sends its own anew.
     await navigateTo({ url: '/pages/list' })
     await navigateTo({ url: '/pages/detail?id=8' })
     await mounted.flush()

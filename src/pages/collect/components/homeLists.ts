@@ -25,7 +25,7 @@ export function useHomeLists() {
   /** list kind; nothing on the home screen changes it */
   const current = ref(0)
 
-  const { page, loading, setPagedata, load, refresh, keyOf } = pages({
+  const { page, loading, shownState, setPagedata, load, refresh, keyOf } = pages({
     lists: { collectdata, blindboxdata, drawdata },
     store: homeList,
     loaders: { collect_getList, draw_getList, collect_blindboxGetList },
@@ -61,5 +61,5 @@ export function useHomeLists() {
     return refresh(current.value === 2 ? 'draw_getList' : 'collect_getList')
   }
 
-  return { collectdata, blindboxdata, drawdata, current, page, loading, refreshList, keyOf }
+  return { collectdata, blindboxdata, drawdata, current, page, loading, shownState, refreshList, keyOf }
 }
