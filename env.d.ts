@@ -17,8 +17,16 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_GATEWAY_ID?: string
   readonly VITE_CLOUD_HOST?: string
   readonly VITE_CLOUD_GATEWAY_URL?: string
+  /** the outside games (rabbit tab, gem page): each address up to and including its path, https only */
+  readonly VITE_DTS_GAME_URL?: string
+  readonly VITE_GEM_GAME_URL?: string
   /** the document upload service of the sample upload page */
   readonly VITE_DOC_UPLOAD_URL?: string
+  /**
+   * hosts (a comma list) whose pages the web-view page shows when a link opens it, besides the
+   * app's own pages; pages of the app may open any server address
+   */
+  readonly VITE_WEB_HOSTS?: string
 }
 
 interface ImportMeta {

@@ -3,8 +3,11 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+const SHELL_NAVIGATION = ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch']
+const NAVIGATION_MESSAGE = 'Navigate with topage, totab, toredirect, toback or pro (typed page names, the login gate).'
+
 export default tseslint.config(
-  { ignores: ['dist/**', '.dist*/**', '.shots/**', 'node_modules/**', 'components.d.ts', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist/**', 'dist-*/**', '.dist*/**', '.shots/**', 'node_modules/**', 'components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -33,5 +36,20 @@ export default tseslint.config(
   {
     files: ['src/components/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
+  },
+  {
+    // Pages and components navigate through the page actions and `pro`, which hold the login gate
+    // and take typed page names; only the frame and the shell itself call the shell's navigation.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/framework/**', 'src/platform/**', 'src/test/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/platform', importNames: SHELL_NAVIGATION, message: NAVIGATION_MESSAGE }],
+          patterns: [{ group: ['@/platform/*'], importNames: SHELL_NAVIGATION, message: NAVIGATION_MESSAGE }],
+        },
+      ],
+    },
   },
 )

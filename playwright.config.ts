@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium'
+import { GAME_URL } from './e2e/settings'
 
 // Several people may run the browser tests at once: each run takes its own port and build folder
 // (and the shell fixture its own module cache), so Vite's one-process-per-project lock is lifted.
@@ -31,6 +32,7 @@ export default defineConfig({
     {
       command: `${vite} build ${unlocked} --outDir ${dist} --emptyOutDir && ${vite} preview ${unlocked} --host 127.0.0.1 --strictPort --port ${port} --outDir ${dist}`,
       url: `http://127.0.0.1:${port}/`,
+      env: { VITE_DTS_GAME_URL: GAME_URL },
       timeout: 180_000,
       reuseExistingServer: false,
     },

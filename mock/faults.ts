@@ -6,10 +6,12 @@ export interface Fault {
   status?: number
   msg?: string
   info?: string
-  /** answer this envelope code instead of running the handler (401, 1001, 500 …) */
+  /** answer this envelope code instead of running the handler (401, 1001, 500 …); with `data`, 200 unless given */
   code?: number
   /** answer a body that is not JSON */
   nonJson?: boolean
+  /** answer an envelope with this `data` instead of running the handler (null when only `code` is given) */
+  data?: unknown
   /** milliseconds to wait before answering (the handler still runs unless another field says otherwise) */
   delay?: number
 }

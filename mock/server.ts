@@ -67,8 +67,11 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
     if (fault.status && fault.status !== 200) {
       return fault.msg === undefined ? c.body(null, fault.status as 500) : c.json({ msg: fault.msg }, fault.status as 500)
     }
+    if ('data' in fault && fault.code === undefined) {
+      return c.json({ code: 200, msg: fault.msg ?? 'success', info: '', data: fault.data })
+    }
     if (fault.code !== undefined) {
-      return c.json({ code: fault.code, msg: fault.msg ?? '', info: fault.info ?? '', data: null })
+      return c.json({ code: fault.code, msg: fault.msg ?? '', info: fault.info ?? '', data: fault.data ?? null })
     }
   }
   await next()

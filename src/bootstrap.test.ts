@@ -43,6 +43,17 @@ describe('the app at start', () => {
     expect(app.currentPage().route).toBe('pages/collect/index')
   })
 
+  it.each([
+    ['logged out, a page behind the login', false, 'pages/collect/collect/deatils', 'pages/public/login/index'],
+    ['logged out, a page the gate words let through', false, 'pages/public/register/index', 'pages/public/register/index'],
+    ['logged out, a tab page, as tab switches pass', false, 'pages/game/game', 'pages/game/game'],
+    ['logged in, a page behind the login', true, 'pages/collect/collect/deatils', 'pages/collect/collect/deatils'],
+  ])('a cold start on an address passes the login gate: %s', async (_case, loggedIn, route, opened) => {
+    if (loggedIn) setStorageSync('jwt', issueToken(users[0]))
+    await mountApp(route, { id: 3 })
+    expect(routes()).toEqual([opened])
+  })
+
   it('gives every template the page actions and the global components', async () => {
     const app = await mountApp('pages/collect/index')
     const context = app.wrapper.vm.$.appContext

@@ -1,12 +1,13 @@
 import { createApp, type App as VueApp } from 'vue'
-import { createPageHost, onTabSwitched, type PageLoaders } from '@/platform'
+import { createPageHost, onTabSwitched, type PageHostOptions, type PageLoaders } from '@/platform'
 import App from './App.vue'
 import { firstRequests } from './firstRequests'
 import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
-import { cloud } from './framework/cloud'
+import { admitAddress } from './framework/pro'
+import { cloud } from './framework/spare/cloud'
 import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
@@ -20,6 +21,12 @@ const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/
 export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
 )
+
+/**
+ * The shell for the app's pages; addresses from outside pass the login gate as navigation does, and
+ * the pages a cold start opens most have their first requests sent while their code loads.
+ */
+export const pageHostOptions: PageHostOptions = { table: pageTable, pages: pageLoaders, admit: admitAddress, early: firstRequests }
 
 const globalComponents = { iloading, modal, open_realname, open_account }
 
@@ -47,7 +54,7 @@ export function createLanyuApp(): VueApp {
   cloud.init()
   const app = createApp(App)
   app.use(framePlugin)
-  app.use(createPageHost({ table: pageTable, pages: pageLoaders, early: firstRequests }))
+  app.use(createPageHost(pageHostOptions))
   tickOnTabSwitch()
   return app
 }

@@ -12,5 +12,8 @@ window.shellLog = []
 platform.onAppLaunch(() => window.shellLog.push('app:launch'))
 
 const app = createApp({ render: () => h(platform.PageHost) })
-app.use(platform.createPageHost({ table, pages }))
+// Signed in while the session holds a mark, as the app is while it holds a token.
+const admit = (url: string) =>
+  url.startsWith('/pages/secret/') && !sessionStorage.getItem('signedIn') ? '/pages/login/index' : url
+app.use(platform.createPageHost({ table, pages, admit }))
 app.mount('#app')

@@ -97,3 +97,62 @@ test('a route without a page component shows an empty page under its title', asy
   await expect(shown().locator('.ph-title-bar__title')).toHaveText('Missing')
   await expect(shown().locator('.ph-fallback')).toBeAttached()
 })
+
+test('after a reload, back leaves the page shown, to the page the address held before', async ({ page }) => {
+  await openShell(page)
+  const { go, stack } = shell(page)
+  await go('navigateTo', { url: '/pages/list/index?a=1' })
+  await page.reload()
+  await expect(page.locator('section.ph-page:visible .probe')).toBeVisible()
+  // A reload is a cold start on the address: the page opens alone.
+  expect(await stack()).toEqual(['pages/list/index'])
+  await page.goBack()
+  await expect.poll(stack).toEqual(['pages/home/index'])
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('an address from outside passes the app’s gate, cold or typed', async ({ page }) => {
+  await openShell(page, '#/pages/secret/index?id=1')
+  const { go, stack } = shell(page)
+  expect(await stack()).toEqual(['pages/login/index'])
+  await expect(page).toHaveURL(/#\/pages\/login\/index$/)
+
+  await go('reLaunch', { url: '/pages/home/index' })
+  await page.evaluate(() => (location.hash = '#/pages/secret/index'))
+  await expect.poll(stack).toEqual(['pages/home/index', 'pages/login/index'])
+
+  // Signed in, the same address opens; the app's own navigation is never stopped here.
+  await go('reLaunch', { url: '/pages/home/index' })
+  await page.evaluate(() => sessionStorage.setItem('signedIn', '1'))
+  await page.evaluate(() => (location.hash = '#/pages/secret/index'))
+  await expect.poll(stack).toEqual(['pages/home/index', 'pages/secret/index'])
+  await page.evaluate(() => sessionStorage.removeItem('signedIn'))
+  expect(await go('redirectTo', { url: '/pages/secret/index?b=2' })).toBe('ok')
+  expect(await stack()).toEqual(['pages/home/index', 'pages/secret/index'])
+})
+
+test('which pages an address from outside opened, and which the app did', async ({ page }) => {
+  await openShell(page, '#/pages/detail/index')
+  const { go } = shell(page)
+  await go('navigateTo', { url: '/pages/list/index' })
+  const opened = () => page.evaluate(() => window.shell.getCurrentPages().map((entry) => [entry.route, entry.fromAddress]))
+  expect(await opened()).toEqual([
+    ['pages/detail/index', true],
+    ['pages/list/index', false],
+  ])
+  // A reload opens the page alone, still as one the app opened.
+  await page.reload()
+  await expect.poll(opened).toEqual([['pages/list/index', false]])
+  await page.evaluate(() => (location.hash = '#/pages/plain/index'))
+  await expect.poll(opened).toEqual([
+    ['pages/list/index', false],
+    ['pages/plain/index', true],
+  ])
+  await page.reload()
+  await expect.poll(opened).toEqual([['pages/plain/index', true]])
+  // Back to the entry from before the reloads: the app opened that one too.
+  await page.goBack()
+  await expect.poll(opened).toEqual([['pages/list/index', false]])
+})

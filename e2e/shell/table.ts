@@ -36,5 +36,8 @@ export const table: RouteTable = {
     { path: 'pages/plain/index', title: 'Plain', header: 'system' },
     { path: 'pages/detail/index', title: 'Detail', header: 'system', barColor: '#161616', titleColor: 'white' },
     { path: 'pages/missing/index', title: 'Missing', header: 'custom' },
+    { path: 'pages/login/index', title: 'Login', header: 'custom' },
+    // Needs a login: an address from outside opens the login page while the fixture is signed out.
+    { path: 'pages/secret/index', title: 'Secret', header: 'system' },
   ],
 }

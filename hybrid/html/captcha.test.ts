@@ -75,7 +75,8 @@ describe('captcha page, the vendor script', () => {
   it.each<[string, CaptchaResult, number]>([
     ['a passed challenge', { ret: 0, ticket: 't', randstr: 'r' }, 0],
     ['a closed challenge', { ret: 2 }, 2],
-    ['the vendor standing in for its own failure', { ret: 0, ticket: 'terror_1001', errorCode: 1001 }, -1],
+    // Degraded, the vendor issues a stand-by ticket that the server verifies: it passes as ret 0.
+    ['the vendor’s stand-by ticket', { ret: 0, ticket: 'terror_1001', errorCode: 1001 }, 0],
   ])('passes on %s with the right ret', async (_case, result, ret) => {
     vendorAnswering(result)
     const load = vi.spyOn(document.head, 'append').mockImplementation((node) => {

@@ -30,14 +30,10 @@ export async function loadCaptcha(scriptUrl: string | undefined): Promise<Captch
 }
 
 /**
- * The vendor answers its own failures with ret 0, an error code and a stand-by ticket;
- * that is not a passed challenge, so it goes to the app as a failure.
+ * Shows the challenge once the bridge is ready and posts exactly one message `{ action }` to the app.
+ * The vendor's result goes as it is: when its service is degraded it answers ret 0 with an error
+ * code and a stand-by ticket, which the server verifies, so users are not locked out meanwhile.
  */
-function honest(result: CaptchaResult): CaptchaResult {
-  return result.ret === 0 && result.errorCode ? { ...result, ret: -1 } : result
-}
-
-/** Shows the challenge once the bridge is ready and posts exactly one message `{ action }` to the app. */
 export function startCaptcha(
   scriptUrl = import.meta.env.VITE_CAPTCHA_SCRIPT_URL,
   appId = import.meta.env.VITE_CAPTCHA_APP_ID ?? '',
@@ -50,7 +46,7 @@ export function startCaptcha(
   }
   onBridgeReady(() => {
     loadCaptcha(scriptUrl)
-      .then((Captcha) => new Captcha(appId, (result) => post(honest(result))).show())
+      .then((Captcha) => new Captcha(appId, post).show())
       .catch((error: unknown) => post({ ret: -1, errorMessage: error instanceof Error ? error.message : String(error) }))
   })
 }

@@ -1,5 +1,5 @@
-/** Seed of the home tab: collectibles, blind boxes, banner posters, notices, shop managers, the version record. */
-import type { Affiche, Box, MinePool, Pool, Poster, ShopManager, VersionConfig } from '../../src/types/pool.ts'
+/** Seed of the home tab: collectibles, blind boxes, banner posters, shop managers, the version record. */
+import type { Box, MinePool, Pool, Poster, ShopManager, VersionConfig } from '../../src/types/pool.ts'
 
 const DAY = 24 * 3600 * 1000
 
@@ -25,7 +25,7 @@ const NAMES = [
 
 const PRICES = ['99.00', '100.5', '100', '19.90', '39.90', '59.00', '128.00', '9.90', '299.00', '1280.00', '66.60', '88.00']
 
-function seedPools(now: number): Pool[] {
+export function seedPools(now: number): Pool[] {
   return NAMES.map((title, i) => {
     const id = 1001 + i
     // Sale windows: most on sale now, every fifth not started, every seventh ended.
@@ -118,26 +118,6 @@ function seedPosters(): Record<number, Poster[]> {
   }
 }
 
-function seedAffiches(now: number): Affiche[] {
-  const cate = { id: 1, name: '平台公告' }
-  return [
-    '关于《青鸾入梦》发售时间调整的公告',
-    '澜屿藏馆用户服务协议更新说明',
-    '春节期间转赠功能暂停通知',
-    '澜屿兔宝石兑换规则说明',
-    '防范诈骗，谨防上当',
-    '系统升级维护公告',
-  ].map((title, i) => ({
-    id: 501 + i,
-    title,
-    file: img('notice', 501 + i, 750, 400),
-    cateInfo: cate,
-    start_time: serverTime(now - i * DAY),
-    add_time: serverTime(now - i * DAY),
-    content: `<p>${title}</p><p>感谢您对澜屿藏馆的支持。</p>`,
-  }))
-}
-
 function seedMinePool(): MinePool {
   return { imgs: '/__double/img/flash/1.svg,/__double/img/flash/2.svg', price: '199.00', one: '5' }
 }
@@ -174,7 +154,6 @@ export const homeSeed = {
   drawPools: [] as Pool[],
   boxes: [] as Box[],
   posters: {} as Record<number, Poster[]>,
-  affiches: [] as Affiche[],
   minePool: seedMinePool(),
   shopManagers: [] as DoubleShopManager[],
   version: seedVersion(),
@@ -185,7 +164,6 @@ export function resetHome(now = Date.now()): void {
   homeSeed.drawPools = seedDrawPools(now)
   homeSeed.boxes = seedBoxes(now)
   homeSeed.posters = seedPosters()
-  homeSeed.affiches = seedAffiches(now)
   homeSeed.minePool = seedMinePool()
   homeSeed.shopManagers = seedShopManagers()
   homeSeed.version = seedVersion()

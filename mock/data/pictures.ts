@@ -117,6 +117,9 @@ const drawers: Record<string, (name: string, seed: number) => string> = {
   flash: flashCard,
   avatar,
   notice: banner,
+  news: banner,
+  rumor: cover,
+  feedback: cover,
   brand: avatar,
 }
 

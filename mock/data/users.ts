@@ -32,8 +32,17 @@ export interface DoubleUser {
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
+/** A second account with the demo passwords, not certified and without nickname or avatar. */
+export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
+/** The account of the mine-opening road: gems for one 铜矿 and no more. */
+export const MINER_MOBILE = '13800138101'
+/** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
+export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
+
+/** Accounts of the forum's browser roads: commenting, publishing, following. */
+export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -87,6 +96,37 @@ function seedUsers(): DoubleUser[] {
       countPool: 4,
       gardener: 1,
     }),
+    // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
+    newUser({
+      id: 1002,
+      user_code: 'LY3M7T',
+      mobile: UNCERTIFIED_MOBILE,
+      nickname: '',
+      avatar: '',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+    }),
+    newUser({
+      id: 1101,
+      user_code: 'LYMN01',
+      mobile: MINER_MOBILE,
+      nickname: '矿场主',
+      password: DEMO_PASSWORD,
+      pay_password: DEMO_PAY_PASSWORD,
+      cert_id: 1,
+      cert: { number: '110101199202021234', username: '苏屿' },
+      food: '80',
+      countPool: 2,
+    }),
+    // Forum roads of the browser tests change likes, follows and threads: one account each.
+    ...FORUM_MOBILES.map((mobile, index) =>
+      newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
+    // The browser roads through the content pages, one account each, so their follows, questions and
+    // feedback stay apart.
+    ...CONTENT_READERS.map((mobile, i) =>
+      newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
+    ),
   ]
 }
 

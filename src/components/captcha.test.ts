@@ -37,9 +37,11 @@ describe('captcha', () => {
     expect(shown()).toBe(false)
   })
 
-  it('raises the passed result whole and closes on ret 0', async () => {
+  it.each([
+    ['a passed challenge', { ret: 0, ticket: 't-1', randstr: 'r-1' }],
+    ['the vendor’s stand-by ticket', { ret: 0, ticket: 'terror_1001', errorCode: 1001 }],
+  ])('raises %s whole and closes on ret 0', async (_case, action) => {
     const frame = await openCaptcha()
-    const action = { ret: 0, ticket: 't-1', randstr: 'r-1' }
     await post({ action }, frame.contentWindow)
     expect(raised()).toEqual([action])
     expect(shown()).toBe(false)

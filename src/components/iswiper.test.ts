@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { useUserStore } from '@/store'
 import type { BannerItem } from '@/types/ui'
 import iswiper from './iswiper.vue'
-import { mountInPage } from './inPage'
+import { mountInPage } from '@/test/inPage'
 
 const HOME = 'pages/collect/home/index'
 const GAME = 'https://game.example.com/play?token=a%2Bb&company=28&next=/r?x=1'

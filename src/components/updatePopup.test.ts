@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import updatePopup from './updatePopup.vue'
 import type { TransferProgress } from '@/platform'
@@ -20,7 +20,15 @@ vi.mock('@/platform', async (importOriginal) => {
   return { ...original, ...platform }
 })
 
-afterEach(() => vi.clearAllMocks())
+// The download road reads the app's properties only to log them.
+let log: MockInstance
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+afterEach(() => {
+  log.mockRestore()
+  vi.clearAllMocks()
+})
 
 const APK = 'https://download.example.com/lanyu-5.apk'
 
@@ -59,6 +67,7 @@ describe('update prompt', () => {
     await wrapper.find('.update-popup__button').trigger('click')
     expect(platform.showLoading).toHaveBeenCalledWith({ title: '更新准备中...', mask: true })
     expect(platform.downloadFile).toHaveBeenCalledWith(expect.objectContaining({ url: APK }))
+    expect(log).toHaveBeenCalledWith('app info', expect.objectContaining({ appVersion: expect.any(String) }))
 
     const shown: string[] = []
     for (const progress of [5, 12, 20, 23]) {

@@ -3,6 +3,7 @@ import { getSystemInfoSync, hideLoading, reLaunch, setStorageSync, showLoading, 
 import { doubleFetch, useDouble } from '@/test/double'
 import type { Fault } from '../../mock/faults'
 import { api } from './api'
+import { conf } from './conf'
 import { clearLoginInfo } from './session'
 
 // What the user sees (overlay and toasts, in order) is recorded from the shell's feedback calls.
@@ -155,6 +156,11 @@ describe('requests', () => {
 
 describe('cached GET', () => {
   const path = 'api/config/getSiteInfo'
+  // The cache key is made from the sorted fields, which the frame logs as it makes one.
+  let log: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  })
 
   afterEach(() => {
     vi.useRealTimers()
@@ -169,6 +175,7 @@ describe('cached GET', () => {
     await api.fetch(path, { a: 1, b: 2 }, false)
     await api.fetch(path, { a: 1, b: 2 }, false)
     expect(double.requests(`/${path}`)).toHaveLength(2)
+    expect(log.mock.calls).toEqual(Array(4).fill([{ a: 1, b: 2 }]))
   })
 
   it('asks again after a refusal, since false is no cached value', async () => {
@@ -183,11 +190,12 @@ describe('cached GET', () => {
     vi.setSystemTime(new Date('2027-01-01T08:00:00Z'))
     const stored = await api.fetch(path, undefined, false, 60)
     vi.setSystemTime(new Date('2027-01-01T08:05:00Z'))
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
 
     expect(await api.fetch(path, undefined, false)).toEqual(stored)
     await expect(api.fetch(path, { other: 1 }, false)).rejects.toThrow('Failed to fetch')
     vi.stubGlobal('fetch', doubleFetch)
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(Array(2).fill(`request failed: GET ${conf.baseUrl}${path}`))
   })
 })

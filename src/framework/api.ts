@@ -5,7 +5,7 @@ import { cache } from './cache'
 import { conf } from './conf'
 import { authHeaders, clearLoginInfo, toLogin } from './session'
 import * as transport from './transport'
-import { redact, utils } from './utils'
+import { md5, redact, sortTransform } from './utils/encoding'
 
 /** Success messages that carry nothing for the user. */
 const SILENT_SUCCESS = ['', 'success', 'ok', '抽奖完成', '获取成功！', '查询成功！']
@@ -80,6 +80,22 @@ function answer<T>(response: RequestResult, options: RequestOptions, toast: bool
 }
 
 /**
+ * The record of a reply, when it has the shape the caller relies on. A code-200 envelope whose
+ * `data` is missing or of another shape is a failed call all the same: the caller gets null and,
+ * with the call's toast flag on, the user the envelope's message, or "网络错误" when it carries none
+ * worth showing (a success word means nothing here).
+ */
+export function recordOf<T>(reply: ApiResult<unknown>, accept: (data: unknown) => data is T, toast = true): T | null {
+  if (!reply) return null
+  if (accept(reply.data)) return reply.data
+  if (toast) {
+    const msg = reply.msg === undefined || reply.msg === null ? '' : String(reply.msg)
+    say(SILENT_SUCCESS.includes(msg) || SILENT_FAILURE.includes(msg) ? NO_MESSAGE : msg)
+  }
+  return null
+}
+
+/**
  * Sends one call and applies the response rules: the envelope on code 200, `false` on any other
  * code or an expiry, nothing when the HTTP status is not 200. A transport failure is logged and
  * passed on.
@@ -123,7 +139,7 @@ async function cachedGet<T = unknown>(
   toast = true,
   lifetime: number = conf.default_expire,
 ): Promise<ApiResult<T>> {
-  const key = FETCH_KEY + path + (data ? `:${utils.md5(utils.sortTransform(data))}` : '')
+  const key = FETCH_KEY + path + (data ? `:${md5(sortTransform(data))}` : '')
   const mark = FETCH_MARK + path
   // Read before the live check, which drops an expired entry: it still answers a failed network.
   const stored = cache.getStorageData<ApiResult<T>>(key)

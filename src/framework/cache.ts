@@ -6,7 +6,7 @@ import {
   setStorageSync,
 } from '@/platform'
 import { conf } from './conf'
-import { utils } from './utils'
+import { timestamp } from './utils/time'
 
 /** What the cache keeps under a key: the value and, unless it never expires, its expiry in whole seconds. */
 interface CacheEntry {
@@ -28,7 +28,7 @@ function entryOf(value: unknown): CacheEntry | undefined {
 }
 
 function expired(entry: CacheEntry): boolean {
-  return typeof entry.__expiretime === 'number' && utils.timestamp() > entry.__expiretime
+  return typeof entry.__expiretime === 'number' && timestamp() > entry.__expiretime
 }
 
 function removeWithPrefix(prefix: string): void {
@@ -47,7 +47,7 @@ function needsSweep(info: { keys: string[]; currentSize: number; limitSize: numb
 }
 
 function set(key: string, value: unknown, lifetime: number = conf.default_expire): void {
-  const entry: CacheEntry = lifetime > 0 ? { data: value, __expiretime: utils.timestamp() + lifetime } : { data: value }
+  const entry: CacheEntry = lifetime > 0 ? { data: value, __expiretime: timestamp() + lifetime } : { data: value }
   setStorageSync(key, entry)
 }
 

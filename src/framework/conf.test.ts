@@ -16,6 +16,8 @@ describe('conf', () => {
       debug: false,
       downAppurl: '',
       downAppurlios: '',
+      dts_game_url: '',
+      gem_game_url: '',
       baseUrl: `${location.origin}/`,
     })
     expect(Object.isFrozen(conf)).toBe(true)
@@ -29,6 +31,12 @@ describe('conf', () => {
       true,
       { VITE_BASE_URL: 'https://api.example/', VITE_PAGE_URL: 'https://h5.example/', VITE_UPLOAD_URL: 'https://up.example', VITE_WS_URL: 'wss://ws.example:9502', VITE_WS_URL_TEST: 'ws://10.0.0.2:9502' },
       { baseUrl: 'https://api.example/', pageUrl: 'https://h5.example/', uploadUrl: 'https://up.example', ws: 'wss://ws.example:9502' },
+    ],
+    [
+      'outside games',
+      true,
+      { VITE_DTS_GAME_URL: 'https://dts.example/play', VITE_GEM_GAME_URL: 'https://gem.example/index.html' },
+      { dts_game_url: 'https://dts.example/play', gem_game_url: 'https://gem.example/index.html' },
     ],
     ['test set with settings', false, { VITE_BASE_URL: 'https://api.example/', VITE_WS_URL_TEST: 'ws://10.0.0.2:9502' }, { baseUrl: 'https://api.example/', ws: 'ws://10.0.0.2:9502' }],
   ])('%s', (_case, online, settings, expected) => {

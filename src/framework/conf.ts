@@ -18,12 +18,19 @@ export interface Conf {
   readonly debug: boolean
   readonly downAppurl: string
   readonly downAppurlios: string
+  /** the outside game of the rabbit tab, up to and including its path; empty where none is deployed */
+  readonly dts_game_url: string
+  /** the outside game of the gem page, in the same form */
+  readonly gem_game_url: string
 }
 
 /** Production addresses when true; the test set only swaps the socket for a plain one. */
 export const is_online = true
 
-type AddressSettings = Pick<ImportMetaEnv, 'VITE_BASE_URL' | 'VITE_PAGE_URL' | 'VITE_UPLOAD_URL' | 'VITE_WS_URL' | 'VITE_WS_URL_TEST'>
+type AddressSettings = Pick<
+  ImportMetaEnv,
+  'VITE_BASE_URL' | 'VITE_PAGE_URL' | 'VITE_UPLOAD_URL' | 'VITE_WS_URL' | 'VITE_WS_URL_TEST' | 'VITE_DTS_GAME_URL' | 'VITE_GEM_GAME_URL'
+>
 
 /**
  * Builds the record from the build's address settings. Without settings the app talks to the
@@ -48,6 +55,8 @@ export function createConf(online: boolean, settings: AddressSettings, page: { o
     debug: false,
     downAppurl: '',
     downAppurlios: '',
+    dts_game_url: settings.VITE_DTS_GAME_URL || '',
+    gem_game_url: settings.VITE_GEM_GAME_URL || '',
   })
 }
 

@@ -1,4 +1,5 @@
 import * as platform from '@/platform'
+import { pageTable } from '@/pageTable'
 import { useUserStore } from '@/store'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
@@ -11,18 +12,40 @@ import { url, type PageTarget, type RouteParams } from './url'
 /** Page names a logged-out user may open; plain, case-sensitive substrings of the whole name. */
 const GATE_WORDS = ['login', 'index', 'register', 'forget', 'message']
 
+function passesGate(name: string): boolean {
+  return useUserStore().is_login || GATE_WORDS.some((word) => name.includes(word))
+}
+
 /** The login gate: a logged-out user asking for another page gets the login page on top instead. */
 function allowPage(name: PageTarget): boolean {
-  if (useUserStore().is_login) return true
-  if (GATE_WORDS.some((word) => name.includes(word))) return true
+  if (passesGate(name)) return true
   void navigateTo(LOGIN_PAGE)
   return false
+}
+
+/**
+ * The same gate for an address from outside the app (a cold start, a typed or followed link): a
+ * page a logged-out user may not open gives way to the login page. Tab pages pass, as tab
+ * switches do.
+ */
+export function admitAddress(address: string): string {
+  const name = url.getPageName(address)
+  const tab = pageTable.tabBar.tabs.some((entry) => url.getPageName(entry.path) === name.split('?')[0])
+  return tab || passesGate(name) ? address : url.getUrl(LOGIN_PAGE)
 }
 
 /** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */
 function navigateTo(name: PageTarget, params: RouteParams = {}) {
   if (!allowPage(name)) return false
   return platform.navigateTo({ url: url.getUrl(name, params) })
+}
+
+/**
+ * Opens a page on top without the login gate, for the roads that open a page directly, with
+ * listeners for the events the opened page sends back on its opener channel.
+ */
+function navigateDirect(name: PageTarget, events?: Parameters<typeof platform.navigateTo>[0]['events']) {
+  return platform.navigateTo({ url: url.getUrl(name), events })
 }
 
 function redirectTo(name: PageTarget, params: RouteParams = {}) {
@@ -91,6 +114,7 @@ export const pro = {
   showLoading,
   hideLoading,
   navigateTo,
+  navigateDirect,
   redirectTo,
   switchTab,
   navigateBack,

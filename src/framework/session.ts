@@ -4,6 +4,7 @@ import { useSocketStore, useUserStore } from '@/store'
 import type { LoginReply } from '@/types/account'
 import type { UserInfo } from '@/types/user'
 import { conf } from './conf'
+import { isRecord } from './shape'
 import { url } from './url'
 
 /** The storage key of the login token. */
@@ -15,7 +16,7 @@ export const LOGIN_PAGE = 'public/login/index' satisfies PageName
 const HOME_TAB = 'collect/index' satisfies PageName
 
 /** The token as the server reads it: the stored one, or "" when none is stored. */
-function storedToken(): string {
+export function storedToken(): string {
   return String(getStorageSync<string | number>(TOKEN_KEY) || '')
 }
 
@@ -39,6 +40,15 @@ export function get_token(): Promise<string> {
   if (stored && typeof stored === 'object') user.set_user_info(stored)
   user.set_login(true)
   return Promise.resolve(String(token))
+}
+
+/**
+ * Whether a login or registration reply's `data` is the login record: a token and a user record.
+ * A success reply without one is a failed call, and nothing is to be stored (`recordOf` of the
+ * request layer shows its message).
+ */
+export function isLoginReply(data: unknown): data is LoginReply {
+  return isRecord(data) && typeof data.token === 'string' && data.token !== '' && isRecord(data.userInfo)
 }
 
 /** What a successful login or registration does: the writes in this order, then the home tab and `message`. */

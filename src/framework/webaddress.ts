@@ -8,16 +8,32 @@ const DEVICE_MARK = 'device=app'
  * `src` is the route's query value, which the page host has already decoded once; when it is
  * not empty it is shown unchanged. Otherwise the stored `pay_url` is shown with "&device=app"
  * ("?device=app" when it has no query of its own). Gives "" when there is nothing to show or the
- * address is not a web page (javascript:, data: … could run code inside the app).
+ * address is not a web page (javascript:, data: … could run code inside the app; the app's own
+ * document would run a second app inside it).
+ *
+ * A `src` that came with an address from outside the app (`fromAddress`: a cold start, a typed or
+ * followed link) was written by whoever made the link, not by the server: it shows only the app's
+ * own pages and the hosts of the `VITE_WEB_HOSTS` setting, so a crafted link cannot show an outside
+ * site under the app's address. The stored `pay_url` is the app's own record and needs no such check.
  */
-export function webAddress(src?: string): string {
-  const chosen = src ? src : withDeviceMark(String(getStorageSync<string>('pay_url') || ''))
-  return openable(chosen) ? (loadableAddress(chosen) ?? '') : ''
+export function webAddress(src?: string, fromAddress = false): string {
+  if (src) {
+    const address = loadableAddress(src) ?? ''
+    return !fromAddress || (address && isTrusted(new URL(address))) ? address : ''
+  }
+  return loadableAddress(withDeviceMark(String(getStorageSync<string>('pay_url') || ''))) ?? ''
 }
 
-/** Whether a web view may open the address: a web page, not blank (which would be the app itself). */
+/** Whether a web view may open the address: a web page, not the app itself. */
 export function openable(address: string): boolean {
-  return address.trim() !== '' && loadableAddress(address) !== null
+  return loadableAddress(address) !== null
+}
+
+/** The app's own origin, or a host the deployment names (a comma list, any case). */
+function isTrusted(url: URL): boolean {
+  if (url.origin === location.origin) return true
+  const hosts = (import.meta.env.VITE_WEB_HOSTS ?? '').split(',').map((host) => host.trim().toLowerCase())
+  return hosts.includes(url.hostname)
 }
 
 function withDeviceMark(address: string): string {

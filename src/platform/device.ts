@@ -1,5 +1,6 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { isWebAddress } from './address'
 import { wgs84ToGcj02, type Point } from './gcj02'
 import { activeHost } from './host/host'
 
@@ -163,7 +164,7 @@ export function getImageInfo(options: { src: string }): Promise<{ width: number;
 export async function saveImageToPhotosAlbum(options: { filePath: string }): Promise<void> {
   let address = options.filePath
   let temporary = false
-  if (/^https?:/i.test(address)) {
+  if (isWebAddress(address)) {
     // A download link to another origin would only open the picture; fetch it first.
     const response = await fetch(address)
     if (!response.ok) throw new Error(`saveImageToPhotosAlbum:fail ${response.status}`)
@@ -181,13 +182,7 @@ export async function saveImageToPhotosAlbum(options: { filePath: string }): Pro
 
 /** Opens an http or https address in the system browser; any other kind is refused. */
 export function openURL(url: string): Promise<void> {
-  let protocol = ''
-  try {
-    protocol = new URL(url).protocol
-  } catch {
-    // not an address at all
-  }
-  if (protocol !== 'http:' && protocol !== 'https:') return Promise.reject(new Error(`openURL:fail only http and https: ${url}`))
+  if (!isWebAddress(url)) return Promise.reject(new Error(`openURL:fail only http and https: ${url}`))
   window.open(url, '_blank', 'noopener')
   return Promise.resolve()
 }

@@ -93,3 +93,4 @@ export {
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { loadableAddress } from './webview-bridge'
+export { isWebAddress } from './address'

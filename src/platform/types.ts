@@ -61,6 +61,11 @@ export interface PageInstance {
   /** the query, each value decoded once */
   options: Record<string, string>
   id: number
+  /**
+   * opened by an address from outside the app (a cold start, a typed or followed link, a browser
+   * history entry from before a reload) rather than by a page of the app
+   */
+  fromAddress: boolean
 }
 
 /** Turns a table length into CSS: numbers are px, rpx goes through the column's --rpx. */

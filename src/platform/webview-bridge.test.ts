@@ -27,7 +27,22 @@ describe('the web view bridge', () => {
     { src: 'data:text/html,<script>alert(1)</script>', loads: null },
     // What a missing address plus a suffix gives: no address at all.
     { src: '&device=app', loads: null },
+    // The app's own document would run a second app inside the first.
+    { src: '/', loads: null },
+    { src: '/index.html', loads: null },
+    { src: '/?a=1#/pages/x/index', loads: null },
+    { src: 'http://localhost:3000/index.html', loads: null },
+    { src: '/./%69ndex.HTML', loads: null },
+    { src: 'https://localhost:3000/', loads: 'https://localhost:3000/' },
   ])('loads $src as $loads', ({ src, loads }) => {
     expect(loadableAddress(src, 'http://localhost:3000/')).toBe(loads)
+  })
+
+  it('knows the app’s document wherever it is served from', () => {
+    const base = 'https://h5.example.com/app/index.html#/pages/collect/index'
+    expect(loadableAddress('/app/', base)).toBeNull()
+    expect(loadableAddress('/app/index.html?x=1', base)).toBeNull()
+    expect(loadableAddress('/app/hybrid/html/countdown.html', base)).toBe('https://h5.example.com/app/hybrid/html/countdown.html')
+    expect(loadableAddress('/', base)).toBe('https://h5.example.com/')
   })
 })

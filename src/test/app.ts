@@ -1,8 +1,6 @@
 import { vi } from 'vitest'
 import App from '@/App.vue'
-import { framePlugin, pageLoaders, tickOnTabSwitch } from '@/bootstrap'
-import { firstRequests } from '@/firstRequests'
-import { pageTable } from '@/pageTable'
+import { framePlugin, pageHostOptions, tickOnTabSwitch } from '@/bootstrap'
 import { doubleFetch } from './double'
 import { mountHost, type MountedHost } from './host'
 
@@ -14,9 +12,7 @@ import { mountHost, type MountedHost } from './host'
 export async function mountApp(route: string, query?: Record<string, string | number>): Promise<MountedHost> {
   vi.stubGlobal('fetch', doubleFetch)
   const mounted = await mountHost({
-    table: pageTable,
-    pages: pageLoaders,
-    early: firstRequests,
+    ...pageHostOptions,
     route,
     query,
     root: App,

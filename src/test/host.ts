@@ -17,6 +17,8 @@ export interface MountHostOptions {
   fallback?: Component
   /** first requests by route, sent as a page opens */
   early?: PageHostOptions['early']
+  /** what an address from outside the app opens (the cold start here included) */
+  admit?: (url: string) => string
   /** the root component (it must render <PageHost/>); a bare host by default */
   root?: Component
   /** plugins, stubs and the like for the app, as for @vue/test-utils' mount */
@@ -62,7 +64,13 @@ function queryText(query: MountHostOptions['query'] = {}): string {
 export async function mountHost(options: MountHostOptions): Promise<MountedHost> {
   const query = queryText(options.query)
   history.replaceState(null, '', `${location.pathname}#/${options.route}${query ? `?${query}` : ''}`)
-  const plugin = createPageHost({ table: options.table, pages: options.pages, fallback: options.fallback, early: options.early })
+  const plugin = createPageHost({
+    table: options.table,
+    pages: options.pages,
+    fallback: options.fallback,
+    admit: options.admit,
+    early: options.early,
+  })
   const host = plugin.host
   const global = options.global ?? {}
   const wrapper = mount(options.root ?? BareRoot, {

@@ -44,6 +44,11 @@ export interface Pool extends SaleWindow {
   user_draw?: Numeric
 }
 
+/** The hot collectibles of search (`collect_getHot`). */
+export interface HotPools {
+  list: Pool[]
+}
+
 /** A blind box as the server returns it. */
 export interface Box extends SaleWindow {
   id: number
@@ -70,17 +75,6 @@ export interface Poster {
   open_url: string
   /** "network" (a web address) or "current" (a page name); anything else is inert */
   open_type: string
-}
-
-/** A notice (`affiche`). */
-export interface Affiche {
-  id: number
-  title: string
-  file?: ImageRef | null
-  cateInfo?: { id: number; name: string } | null
-  start_time?: string
-  add_time?: string
-  content?: string
 }
 
 /** A shop manager near a position (`shop_getApiList`). */

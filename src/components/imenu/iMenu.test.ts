@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
 import type { MenuItem } from '@/types/ui'
-import { mountInPage } from '../inPage'
+import { mountInPage } from '@/test/inPage'
 import iMenu from './iMenu.vue'
 
 const HOME = 'pages/collect/home/index'

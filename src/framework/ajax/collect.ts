@@ -1,5 +1,5 @@
 import type { Paged } from '@/types/api'
-import type { Box, Pool } from '@/types/pool'
+import type { Box, HotPools, Pool } from '@/types/pool'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
@@ -9,8 +9,9 @@ export const collectTable = [
   POST('collect_buy', 'api/pool/buy', ['id', 'num', 'address_id'], OFF_NAT),
   POST('collect_draw', 'api/pool/draw', ['id']),
   GET('collect_getGroup', 'api/pool/getGroup', [], NAT),
-  GET('collect_getHot', 'api/pool/getHot', [], OFF),
-  GET('collect_search', 'api/pool/search', ['title', 'page', 'limit'], OFF),
+  GET('collect_getHot', 'api/pool/getHot', [], OFF).returns<HotPools | null>(),
+  // `data` is the page of matches itself.
+  GET('collect_search', 'api/pool/search', ['title', 'page', 'limit'], OFF).returns<Pool[]>(),
   GET('collect_getAuthor', 'api/author/getAuthor', ['author_id'], OFF),
   GET('collect_getPool', 'api/author/getPool', ['author_id', 'page', 'limit'], OFF),
   GET('collect_getBrand', 'api/union/getBrandDetails', ['brand_id'], OFF),

@@ -1,4 +1,6 @@
-import type { Paged } from '@/types/api'
+import type { Numeric, Paged } from '@/types/api'
+import type { ContentRecord } from '@/types/content'
+import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
 
@@ -19,16 +21,16 @@ export const shopTable = [
   POST('shop_setFinish', 'api/product/setFinish', ['id']),
   POST('shop_setCancel', 'api/product/setCancel', ['id']),
 
-  GET('shop_landList', 'api/mine/getMyMine', ['page', 'limit', 'type'], OFF),
-  GET('shop_mine_landList', 'api/mine/landList', ['page', 'limit'], OFF),
+  GET('shop_landList', 'api/mine/getMyMine', ['page', 'limit', 'type'], OFF).returns<Paged<MyMine>>(),
+  GET('shop_mine_landList', 'api/mine/landList', ['page', 'limit'], OFF).returns<Paged<MineOffer>>(),
   POST('shop_landLevel', 'api/mine/develop', ['mine_id']),
-  GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF),
-  GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF),
+  GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF).returns<ContentRecord | null>(),
+  GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF).returns<FriendInfo>(),
   GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF),
   GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
   // Defined twice, alike; the later row stands.
   GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
-  GET('shop_getFood', 'api/user/getFood', ['id'], OFF),
+  GET('shop_getFood', 'api/user/getFood', ['id'], OFF).returns<Numeric>(),
   GET('shop_userFoodList', 'api/user/foodLogList', ['page', 'limit'], OFF),
   GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']),
   GET('shop_mineGivLog', 'api/user/mineGivLog', ['page', 'limit'], OFF),

@@ -1,6 +1,7 @@
 // The page mixins as composables, one concern a file.
-export { pages } from './pages'
+export { pages, WHOLE_LIST } from './pages'
 export { listStore, type ListStore } from './listStore'
 export { userinfo } from './userinfo'
-export { uploadimg, uploadFilePromise, type UploadedImage } from './uploadimg'
+export { uploadimg } from './uploadimg'
+export { uploadFilePromise, type UploadedImage } from '../upload'
 export { network, wxlogin, wxpay, zfbpay } from './outside'

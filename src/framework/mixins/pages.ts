@@ -3,7 +3,7 @@ import { onReachBottom, stopPullDownRefresh } from '@/platform'
 import type { PageSlice } from '@/types/ui'
 import { conf } from '../conf'
 import { listState, type ListState } from '../listState'
-import { utils } from '../utils'
+import { loading_result } from '../utils/list'
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -11,6 +11,12 @@ type Timer = ReturnType<typeof setTimeout>
 const SETTLE_MS = 200
 /** How long the pull-down indicator stays after a refresh's reply. */
 const STOP_PULL_DOWN_MS = 500
+
+/**
+ * The page size of a list the server sends whole: handed to `setPagedata`, one reply ends the list
+ * (no more, or empty) and reaching the bottom asks for nothing more.
+ */
+export const WHOLE_LIST = Number.POSITIVE_INFINITY
 
 type Lists = Record<string, MaybeRefOrGetter<unknown[]>>
 type Loaders = Record<string, () => unknown>
@@ -86,7 +92,7 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     settling.value = true
     settle = setTimeout(() => {
       if (current !== generation) return
-      loading.value = utils.loading_result(page.value, items, limit)
+      loading.value = loading_result(page.value, items, limit)
       settling.value = false
     }, SETTLE_MS)
   }

@@ -24,7 +24,7 @@ describe('uploadimg', () => {
   it('shows three picks at once, then uploads them in the order picked with the login headers', async () => {
     const token = issueToken(users[0])
     setStorageSync('jwt', token)
-    const { fileList1, afterRead, uploadedIds, uploading } = uploadimg()
+    const { fileList1, afterRead, uploadedIds, uploadedUrls, uploaderList, uploading } = uploadimg()
 
     const run = afterRead([picked('a.png'), picked('b.png'), picked('c.png')], { name: '1' })
     expect(fileList1.value.map((item) => [item.status, item.message])).toEqual([
@@ -44,6 +44,9 @@ describe('uploadimg', () => {
     )
     expect(uploadedIds()).toBe(uploads.map((upload) => upload.id).join(','))
     expect(uploading.value).toBe(false)
+    // The upload control is shown the stored pictures as "done", and the forms their server addresses.
+    expect(uploaderList().map((item) => item.status)).toEqual(['done', 'done', 'done'])
+    expect(uploadedUrls()).toEqual(fileList1.value.map((item) => item.url))
     expect(double.requests(UPLOAD).map((entry) => entry.headers)).toEqual(
       Array(3).fill(expect.objectContaining({ token, 'company-code': '28' })),
     )

@@ -1,47 +1,16 @@
 import { computed, ref, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
-import { uploadFile } from '@/platform'
 import type { UploadItem } from '@/types/ui'
-import { conf } from '../conf'
-import { authHeaders } from '../session'
-
-/** What the server keeps of an uploaded picture. */
-export interface UploadedImage {
-  src: string
-  id: number | string
-}
-
-/**
- * Sends one picture to the server's image store. Rejects when the transfer fails, the reply is
- * not JSON, or it names no picture.
- */
-export async function uploadFilePromise(file: Blob): Promise<UploadedImage> {
-  const reply = await uploadFile({
-    url: `${conf.baseUrl}api/upload/uploadImage`,
-    file,
-    name: 'file',
-    formData: { time: String(Date.now()) },
-    header: authHeaders(),
-  })
-  let body: { data?: Partial<UploadedImage> | null }
-  try {
-    body = JSON.parse(reply.data)
-  } catch {
-    throw new Error('the upload reply is not JSON')
-  }
-  const data = body?.data
-  if (!data?.src) throw new Error('the upload reply names no picture')
-  return { src: data.src, id: data.id ?? '' }
-}
+import { uploadFilePromise } from '../upload'
 
 type UploadLists<N extends string> = { [K in N as `fileList${K}`]: Ref<UploadItem[]> }
 
 /**
  * Picture uploads for the kit's upload control named N over the list `fileList` + N. Bind it as
- * `<van-uploader name="1" :model-value="fileList1" :after-read="afterRead" @delete="deletePic">`
+ * `<van-uploader name="1" :model-value="uploaderList('1')" :after-read="afterRead" @delete="deletePic">`
  * (no v-model: these handlers own the list). A failed upload shows "上传失败" on its own thumbnail
- * and the other pictures go on; `uploadedIds` joins the ids that made it, and `uploading` tells
- * a form to wait.
+ * and the other pictures go on; `uploadedIds` joins the ids that made it, `uploadedUrls` lists their
+ * addresses, and `uploading` tells a form to wait.
  */
 export function uploadimg<N extends string = '1'>(...names: N[]) {
   const controls: string[] = names.length > 0 ? names : ['1']
@@ -79,15 +48,26 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
     listOf(name).splice(index, 1)
   }
 
+  const uploaded = (name: string | number) => listOf(name).filter((item) => item.status === 'success')
+
   /** The ids of the pictures that reached the server, joined by "," as the forms send them. */
   function uploadedIds(name: string | number = controls[0]): string {
-    return listOf(name)
-      .filter((item) => item.status === 'success')
+    return uploaded(name)
       .map((item) => item.id)
       .join(',')
   }
 
+  /** The list as the upload control draws it, which calls a stored picture "done": bind it as `:model-value`. */
+  function uploaderList(name: string | number = controls[0]): UploaderFileListItem[] {
+    return listOf(name).map((item) => ({ ...item, status: item.status === 'success' ? 'done' : item.status }))
+  }
+
+  /** The server's addresses of the pictures that reached it, never a local preview. */
+  function uploadedUrls(name: string | number = controls[0]): string[] {
+    return uploaded(name).map((item) => item.url)
+  }
+
   const uploading = computed(() => Object.values(lists).some((list) => list.value.some((item) => item.status === 'uploading')))
 
-  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploadedIds, uploading }
+  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploaderList, uploadedIds, uploadedUrls, uploading }
 }

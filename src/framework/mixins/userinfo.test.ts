@@ -28,6 +28,8 @@ describe('userinfo', () => {
   it.each([
     ['a refusal', { code: 500, msg: '服务繁忙' }],
     ['an HTTP error', { status: 502 }],
+    ['a success without the record', { code: 200 }],
+    ['a success with a list for the record', { code: 200, data: [] }],
   ])('keeps the record after %s', async (_case, fault) => {
     double.fault('/api/user/getUserInfo', fault)
     await userinfo().get_user_info()

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
+import { captureDomErrors } from '@/test/domConsole'
 import { homeSeed, setVersion } from '../../../mock/data/home'
 import { issueToken, users } from '../../../mock/data/users'
+import { version } from '@/framework/version'
 
 /** The site's warm hint for the next start: undefined keeps the seed's, null leaves the field out. */
 const site = vi.hoisted(() => ({ warm_hint: undefined as string | null | undefined }))
@@ -133,6 +135,7 @@ describe('home tab', () => {
     const unhandled: unknown[] = []
     const note = (reason: unknown) => unhandled.push(reason)
     process.on('unhandledRejection', note)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     try {
       localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
       feedback.offline = true
@@ -147,7 +150,11 @@ describe('home tab', () => {
       expect(page().querySelector('.iempty__icon')).not.toBeNull()
       expect(page().closest('section')?.querySelector('.ph-page__pull .van-loading')).toBeNull()
       expect(unhandled).toEqual([])
+      // Each lost call is logged by the request layer, and nothing else complains.
+      expect(warn).toHaveBeenCalled()
+      expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('request failed: GET '))).toEqual([])
     } finally {
+      warn.mockRestore()
       process.off('unhandledRejection', note)
     }
   })
@@ -163,6 +170,19 @@ describe('home tab', () => {
     await app.pullDown()
     await new Promise((resolve) => setTimeout(resolve, 600))
     expect(page().querySelectorAll('.iswiper__image')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no data', undefined],
+    ['data without a list', {}],
+    ['a list that is not one', { list: 'x' }],
+  ])('keeps the banner on a success reply with %s', async (_case, data) => {
+    const { app, page } = await openHome()
+    double.fault('/api/poster/getlist', { code: 200, data })
+    await app.pullDown()
+    await new Promise((resolve) => setTimeout(resolve, 600))
+    expect(double.requests('/api/poster/getlist')).toHaveLength(2)
+    expect(page().querySelectorAll('.iswiper__image')).toHaveLength(homeSeed.posters[1].length)
   })
 
   it('shows the warm hint once, as sanitised rich text, and notes the confirmation', async () => {
@@ -213,6 +233,33 @@ describe('home tab', () => {
     expect(document.querySelector('.update-popup__close')).toBeNull()
     expect(app.host.tabBarHidden.value).toBe(true)
     expect(document.querySelector('.ph-tab-bar')).toBeNull()
+  })
+
+  describe('with both the update prompt and the warm hint to show', () => {
+    const hintShown = () =>
+      [...document.querySelectorAll<HTMLElement>('.dialog-frame')].some((el) => el.style.display !== 'none')
+    afterEach(() => vi.restoreAllMocks())
+
+    it('shows the forced prompt alone', async () => {
+      site.warm_hint = '<p>欢迎</p>'
+      setVersion({ andior: { key: '5', down_url: 'https://download.example.com/lanyu-5.apk' } })
+      await openHome()
+      await new Promise((resolve) => setTimeout(resolve, 300))
+      expect(document.body.textContent).toContain('邀您体验新版本')
+      expect(hintShown()).toBe(false)
+    })
+
+    it('shows the hint once a closable prompt is closed', async () => {
+      site.warm_hint = '<p>欢迎</p>'
+      vi.spyOn(version, 'check').mockResolvedValue({ is_apk: 2, android_url: 'https://d.example/a.apk', is_force: 0, update_content: '修复' })
+      const { app } = await openHome()
+      expect(document.querySelector('.update-popup')).not.toBeNull()
+      expect(hintShown()).toBe(false)
+      ;(document.querySelector('.update-popup__close') as HTMLElement).click()
+      await app.flush()
+      expect(document.querySelector('.update-popup')).toBeNull()
+      expect(hintShown()).toBe(true)
+    })
   })
 
   it('opens the flash-card popup from the promotion block and the managers from it', async () => {
@@ -287,11 +334,16 @@ describe('home tab', () => {
     ['a page the app does not have', 'current', 'public/nowhere/index', HOME, {}],
   ])('a banner linking %s opens the managers and follows only a safe link', async (_case, open_type, open_url, route, options) => {
     homeSeed.posters[1] = [{ ...homeSeed.posters[1][0], open_type, open_url }]
+    // The test DOM loads no outside page: a web view it opens reports that, and nothing else is reported.
+    const error = captureDomErrors()
     const { app } = await openHome()
     ;(app.currentPage().element.querySelector('.iswiper__slide') as HTMLElement).click()
     await app.flush()
     expect(app.currentPage().route).toBe(route)
     expect(app.currentPage().options).toEqual(options)
     expect(double.requests('/api/agent/getApiList').length).toBeGreaterThan(0)
+    const web = route === 'pages/public/web/index'
+    expect(error.mock.calls.map(([reported]) => String(reported))).toEqual(web ? [expect.stringContaining(`Failed to load iframe page "${open_url}"`)] : [])
+    error.mockRestore()
   })
 })

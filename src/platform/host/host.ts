@@ -1,7 +1,7 @@
 import { reactive, ref, type Component, type InjectionKey } from 'vue'
 import type { RouteTable } from '../types'
 import { runAppHooks } from './app-hooks'
-import { AddressMirror } from './history'
+import { AddressMirror, type AddressOpening } from './history'
 import { Navigator } from './navigator'
 import type { PageEntry } from './page'
 import { parseUrl } from './route'
@@ -18,6 +18,12 @@ export interface PageHostOptions {
   pages: PageLoaders
   /** shown for a route whose component is missing */
   fallback?: Component
+  /**
+   * What an address from outside the app opens (a cold start, a typed or followed link, a browser
+   * history entry from before a reload): the address itself, or another one in its place, such as
+   * a login page. The app's own navigation does not pass here. By default every address is taken.
+   */
+  admit?: (url: string) => string
   /**
    * First requests by route, sent as the page opens, while its component is still loading; the
    * page takes the replies with `takeEarly`, so it neither waits for its own code to send them nor
@@ -56,8 +62,8 @@ export class Host {
   start(url = AddressMirror.startUrl()): void {
     runAppHooks('launch')
     runAppHooks('show')
-    const wanted = url && this.navigator.record(parseUrl(url).route) ? url : `/${this.table.entry}`
-    if (!this.openAddress(wanted)) this.openAddress(`/${this.table.entry}`)
+    const known = url && this.navigator.record(parseUrl(url).route)
+    if (!known || !this.openAddress(url, { byApp: AddressMirror.startedByApp() })) this.openAddress(`/${this.table.entry}`)
     this.stopMirror = new AddressMirror(this.navigator, this).attach()
   }
 
@@ -67,12 +73,20 @@ export class Host {
     for (const page of this.navigator.live()) page.unload()
   }
 
-  /** Opens a page named by an address: tab pages by switching to them, others on top. */
-  openAddress(url: string): boolean {
-    const record = url ? this.navigator.record(parseUrl(url).route) : undefined
+  /**
+   * Opens the page an address from outside the app names, as `admit` lets it: tab pages by
+   * switching to them, others on top of the stack or in place of every open page. The page counts
+   * as opened from the address unless the history kept it as a page the app opened and `admit`
+   * took the address as it was. False when the address names no page.
+   */
+  openAddress(url: string, { alone = false, byApp = false }: AddressOpening = {}): boolean {
+    const admitted = url && this.options.admit ? this.options.admit(url) : url
+    const record = admitted ? this.navigator.record(parseUrl(admitted).route) : undefined
     if (!record) return false
-    if (record.tab) this.navigator.switchTab(url)
-    else this.navigator.navigateTo(url)
+    const fromAddress = !byApp || admitted !== url
+    if (record.tab) this.navigator.switchTab(admitted)
+    else if (alone) this.navigator.reLaunch(admitted, fromAddress)
+    else this.navigator.navigateTo(admitted, undefined, fromAddress)
     return true
   }
 

@@ -40,11 +40,12 @@ export class Navigator {
     return this.records.get(route)
   }
 
-  navigateTo(url: string, events?: Record<string, Listener>): EventChannel {
+  /** `fromAddress`: the page is opened for an address from outside the app, not by another page. */
+  navigateTo(url: string, events?: Record<string, Listener>, fromAddress = false): EventChannel {
     const target = this.resolve('navigateTo', url)
     if (target.record.tab) throw fail('navigateTo', `"${target.route}" is a tab page; use switchTab`)
     const channel = new EventChannel(events)
-    this.push(this.create(target, channel))
+    this.push(this.create(target, channel, fromAddress))
     return channel
   }
 
@@ -58,7 +59,7 @@ export class Navigator {
     this.push(this.create(target, null))
   }
 
-  reLaunch(url: string): void {
+  reLaunch(url: string, fromAddress = false): void {
     const target = this.resolve('reLaunch', url)
     const closing = [...this.stack.value].reverse()
     for (const tab of this.tabs.value) if (!closing.includes(tab)) closing.push(tab)
@@ -66,7 +67,7 @@ export class Navigator {
     this.tabs.value = []
     for (const page of closing) page.unload()
     if (target.record.tab) this.showTab(target)
-    else this.push(this.create(target, null))
+    else this.push(this.create(target, null, fromAddress))
   }
 
   switchTab(url: string): void {
@@ -128,9 +129,9 @@ export class Navigator {
     else page.unload()
   }
 
-  private create(target: Target & { record: RouteRecord }, channel: EventChannel | null): PageEntry {
+  private create(target: Target & { record: RouteRecord }, channel: EventChannel | null, fromAddress = false): PageEntry {
     const tabTarget = target.record.tab ? { ...target, query: '', options: {} } : target
-    return new PageEntry(this.nextId++, tabTarget, target.record, channel)
+    return new PageEntry(this.nextId++, tabTarget, target.record, channel, fromAddress)
   }
 
   private resolve(operation: string, url: string): Target & { record: RouteRecord } {

@@ -53,6 +53,7 @@ export class PageEntry implements PageInstance {
     target: Target,
     readonly record: RouteRecord,
     readonly channel: EventChannel | null,
+    readonly fromAddress = false,
   ) {
     this.route = target.route
     this.options = target.options
@@ -153,6 +154,6 @@ export class PageEntry implements PageInstance {
 
   /** The plain record handed to callers of getCurrentPages(). */
   get instance(): PageInstance {
-    return { route: this.route, options: this.options, id: this.id }
+    return { route: this.route, options: this.options, id: this.id, fromAddress: this.fromAddress }
   }
 }

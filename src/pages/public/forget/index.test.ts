@@ -6,7 +6,7 @@ import { useUserStore } from '@/store'
 import { useDouble } from '@/test/double'
 import { DEMO_MOBILE as DEMO, DEV_SMS_CODE } from '../../../../mock/data/users'
 import forget from '../components/forget.vue'
-import { expectLoggedOut, openForm, toastText } from '../components/harness'
+import { expectLoggedOut, openForm, toastText } from '@/test/form'
 
 const double = useDouble()
 const RESET = '/api/login/forgertPassword'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
 import { DEMO_MOBILE as DEMO, DEMO_PASSWORD, DEV_SMS_CODE } from '../../../../mock/data/users'
-import { expectLoggedIn, expectLoggedOut, openForm, toastText } from '../components/harness'
+import { expectLoggedIn, expectLoggedOut, openForm, toastText } from '@/test/form'
 
 const double = useDouble()
 const LOGIN_CALLS = ['/api/login/passwordLogin', '/api/login/smsLogin']
@@ -16,6 +16,9 @@ describe('login form checks', () => {
   it.each<[string, 1 | 2, Record<string, string>, boolean, string]>([
     ['empty number first', 1, { [PASSWORD]: DEMO_PASSWORD }, true, '请输入手机号'],
     ['ten digits', 1, { [PHONE]: '1380013800', [PASSWORD]: DEMO_PASSWORD }, true, '请输入11位手机号'],
+    // A paste of twelve digits is not cut into another number.
+    ['twelve digits', 1, { [PHONE]: '138001380001', [PASSWORD]: DEMO_PASSWORD }, true, '请输入11位手机号'],
+    ['twelve digits', 2, { [PHONE]: '138001380001', [CODE]: DEV_SMS_CODE }, true, '请输入11位手机号'],
     ['a code does not stand for the password', 1, { [PHONE]: DEMO, [CODE]: DEV_SMS_CODE }, true, '请填写登录密码'],
     ['agreement unticked', 1, { [PHONE]: DEMO, [PASSWORD]: DEMO_PASSWORD }, false, '请阅读隐私政策和用户协议'],
     ['empty number first', 2, { [CODE]: DEV_SMS_CODE }, true, '请输入手机号'],
@@ -32,6 +35,15 @@ describe('login form checks', () => {
 })
 
 describe('login page', () => {
+  it('sends no code to a pasted twelve-digit number', async () => {
+    const form = await openLogin()
+    await form.tap('验证码登录')
+    await form.requestCode(PHONE, '138001380001')
+    expect(form.input(PHONE).value).toBe('138001380001')
+    expect(toastText()).toBe('请输入11位手机号')
+    expect(double.requests('/api/code/sendPhoneVerifyCode')).toEqual([])
+  })
+
   it('asks for the SMS configuration when the form is created', async () => {
     await openLogin()
     expect(double.requests('/api/config/getSmsConfig')).toHaveLength(1)
@@ -60,6 +72,22 @@ describe('login page', () => {
     const form = await openLogin()
     await form.submit('登录', { [PHONE]: DEMO, [PASSWORD]: 'wrong999' })
     expect(toastText()).toBe('密码错误')
+    expectLoggedOut()
+    expect(form.app.currentPage().route).toBe('pages/public/login/index')
+  })
+
+  it.each([
+    ['no data at all', { code: 200 }, '网络错误'],
+    ['a success word and no data', { code: 200, msg: 'success' }, '网络错误'],
+    ['a message and no data', { code: 200, msg: '服务繁忙' }, '服务繁忙'],
+    ['a record without a token', { code: 200, data: { token: '', userInfo: { id: 1 } } }, '网络错误'],
+    ['a list in place of the record', { code: 200, data: [] }, '网络错误'],
+  ])('a success reply with %s is a failed login: its message, nothing stored', async (_case, fault, message) => {
+    double.fault('/api/login/passwordLogin', fault)
+    const form = await openLogin()
+    await form.submit('登录', { [PHONE]: DEMO, [PASSWORD]: DEMO_PASSWORD })
+    expect(loginRequests()).toHaveLength(1)
+    expect(toastText()).toBe(message)
     expectLoggedOut()
     expect(form.app.currentPage().route).toBe('pages/public/login/index')
   })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { getStorageSync, navigateBack } from '@/platform'
 import { useDouble } from '@/test/double'
 import { DEV_SMS_CODE } from '../../../../mock/data/users'
-import { expectLoggedIn, expectLoggedOut, openForm, toastText, type FormDriver } from '../components/harness'
+import { expectLoggedIn, expectLoggedOut, openForm, toastText, type FormDriver } from '@/test/form'
 
 const double = useDouble()
 const REGISTER = '/api/login/register'
@@ -69,6 +69,17 @@ describe('registration page', () => {
     await form.requestCode(PHONE, NEW_MOBILE)
     await form.submit('立即注册', valid)
     expect(toastText()).toBe('邀请码不存在')
+    expectLoggedOut()
+    expect(form.app.currentPage().route).toBe('pages/public/register/index')
+  })
+
+  it('writes nothing when a success reply carries no login record', async () => {
+    double.fault(REGISTER, { code: 200 })
+    const form = await openRegister()
+    await form.requestCode(PHONE, NEW_MOBILE)
+    await form.submit('立即注册', valid)
+    expect(double.requests(REGISTER)).toHaveLength(1)
+    expect(toastText()).toBe('网络错误')
     expectLoggedOut()
     expect(form.app.currentPage().route).toBe('pages/public/register/index')
   })

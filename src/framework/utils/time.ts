@@ -1,0 +1,59 @@
+/** Sale window of a collectible or box: 1 not started (`timestamp` ms to the start), 2 on sale, 3 ended. */
+export interface TimeInfo {
+  is_time: 1 | 2 | 3
+  timestamp: number | ''
+}
+
+const SERVER_TIME = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/
+
+/**
+ * Reads a server time "YYYY-MM-DD hh:mm:ss" (dashes or slashes) as local time, in ms.
+ * Read by hand because the built-in parser does not read that form alike on every browser.
+ * NaN when the text is not such a time.
+ */
+export function parseServerTime(text: unknown): number {
+  const match = typeof text === 'string' ? SERVER_TIME.exec(text) : null
+  if (!match) return NaN
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0))
+  return new Date(year, month - 1, day, hour, minute, second).getTime()
+}
+
+export function FormDataEndTime(start: string, end: string): TimeInfo {
+  const now = Date.now()
+  const startAt = parseServerTime(start)
+  const endAt = parseServerTime(end)
+  // An unreadable time (NaN) compares false both ways, so the window stays open.
+  if (now < startAt) return { is_time: 1, timestamp: startAt - now }
+  if (now >= endAt) return { is_time: 3, timestamp: '' }
+  return { is_time: 2, timestamp: '' }
+}
+
+const MINUTE = 60_000
+const HOUR = 60 * MINUTE
+const DAY = 24 * HOUR
+const RELATIVE_UNITS: [number, string][] = [
+  [360 * DAY, '年前'],
+  [30 * DAY, '个月前'],
+  [7 * DAY, '周前'],
+  [DAY, '天前'],
+  [HOUR, '个小时前'],
+  [MINUTE, '分钟前'],
+]
+
+export function formdatatime(moment?: number, now: number = Date.now()): string {
+  if (moment === undefined) return ''
+  const elapsed = now - moment
+  for (const [length, word] of RELATIVE_UNITS) {
+    const count = Math.floor(elapsed / length)
+    if (count >= 1) return `${count}${word}`
+  }
+  return '刚刚'
+}
+
+export function timestamp(): number {
+  return Math.floor(Date.now() / 1000)
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}

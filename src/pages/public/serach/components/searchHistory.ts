@@ -1,0 +1,15 @@
+/** Where a search history kind lives: kind 1 (sent as a number or a text) apart from every other kind. */
+export function historyKey(type: unknown): 'search_history' | 'search_history_shop' {
+  return String(type) === '1' ? 'search_history' : 'search_history_shop'
+}
+
+/** A stored history as a list of keywords; anything else stored counts as none. */
+export function historyOf(stored: unknown): string[] {
+  return Array.isArray(stored) ? stored : []
+}
+
+/** The history with `keyword` recorded: a new one goes first, a known one keeps its place. */
+export function withKeyword(stored: unknown, keyword: string): string[] {
+  const history = historyOf(stored)
+  return history.includes(keyword) ? history : [keyword, ...history]
+}
