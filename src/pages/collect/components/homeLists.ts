@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { conf } from '@/framework/conf'
 import { pages } from '@/framework/mixins'
-import { utils } from '@/framework/utils'
+// From its own file: the whole `utils` namespace would join the home tab's cold start.
+import { FormDataEndTime } from '@/framework/utils/time'
 import { homeCalls, type HomeOpening } from '@/firstRequests'
 import type { Box, Pool } from '@/types/pool'
 import type { PageSlice } from '@/types/ui'
@@ -10,7 +11,7 @@ import { homeList } from './homeList'
 
 /** Adds the sale window state a list card shows. */
 function withSaleWindow<T extends Pool | Box>(items: T[] | undefined): T[] {
-  return (items ?? []).map((item) => ({ ...item, ...utils.FormDataEndTime(item.start_time, item.end_time) }))
+  return (items ?? []).map((item) => ({ ...item, ...FormDataEndTime(item.start_time, item.end_time) }))
 }
 
 /**
