@@ -27,12 +27,15 @@ export interface DoubleUser {
   is_sale: number
   is_possess_num: number
   parent_code: string
+  /** profile fields the server keeps once the user has set them */
+  birthday?: string
+  user_sex?: number
 }
 
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
-/** A second account with the demo passwords, not certified and without nickname or avatar. */
+/** A second account with the demo passwords, not certified, without nickname or avatar, its sold cards hidden. */
 export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
@@ -43,6 +46,15 @@ export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+/** Accounts of the activity roads: the claw machine, the wheel, the vote; certified, with points. */
+export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as const
+
+/**
+ * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
+ * order, since an unpaid order refuses the next, and one certified account whose wallet is not opened.
+ */
+export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
+export const NO_WALLET_MOBILE = '13800138170'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -95,6 +107,8 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+      wechat: 'lanyu_collector',
+      qq: '2024060188',
     }),
     // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
     newUser({
@@ -105,6 +119,7 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+      is_sale: 2,
     }),
     newUser({
       id: 1101,
@@ -122,12 +137,31 @@ function seedUsers(): DoubleUser[] {
     ...FORUM_MOBILES.map((mobile, index) =>
       newUser({ id: 1201 + index, user_code: `LYF${index + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    ...SALE_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
+    ),
+    newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    // The activity roads spend points and cast a vote: one account each.
+    ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
   ]
+}
+
+/** A certified account with the demo passwords; its wallet is not opened. */
+function certified(id: number, mobile: string, user_code: string): NewUser {
+  return {
+    id,
+    user_code,
+    mobile,
+    password: DEMO_PASSWORD,
+    pay_password: DEMO_PAY_PASSWORD,
+    cert_id: id,
+    cert: { number: `11010119900101${String(id).slice(-4)}`, username: '藏友' },
+  }
 }
 
 export const users: DoubleUser[] = seedUsers()

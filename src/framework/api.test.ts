@@ -47,6 +47,8 @@ interface Rule {
   offline?: true
   path?: string
   toast: boolean
+  /** sent through `api.withRefusalMessage` */
+  refusal?: true
   stack?: { route: string }[]
   result: 'envelope' | false | undefined | 'rejects'
   ui: string[]
@@ -75,6 +77,9 @@ const rules: Rule[] = [
   { name: 'code 500 without msg', reply: { code: 500 }, toast: true, result: false, ui: [LOADING, 'toast:网络错误', 'hide'] },
   { name: 'code 500 without msg, flag off', reply: { code: 500 }, toast: false, result: false, ui: [] },
   { name: 'code 0 with a message', fault: { code: 0, msg: '库存不足' }, toast: true, result: false, ui: [LOADING, 'toast:库存不足', 'hide'] },
+  { name: 'code 0 with a message, flag off, refusal asked', fault: { code: 0, msg: '藏品未开售' }, toast: false, refusal: true, result: false, ui: ['toast:藏品未开售'] },
+  { name: 'code 200 with a message, flag off, refusal asked', fault: { code: 200, msg: '下单成功' }, toast: false, refusal: true, result: 'envelope', ui: [] },
+  { name: 'code 500 "协议不存在", flag off, refusal asked', fault: { code: 500, msg: '协议不存在' }, toast: false, refusal: true, result: false, ui: [] },
   { name: 'unknown path', path: 'api/no/such', toast: true, result: false, ui: [LOADING, 'hide'] },
   { name: 'code 200 body that is not JSON', fault: { nonJson: true }, toast: true, result: false, ui: [LOADING, 'toast:网络错误', 'hide'] },
   { name: 'createGuild refused', path: 'api/guild/createGuild', fault: { code: 0, msg: '名称已存在' }, toast: true, result: false, ui: [LOADING, 'toast:名称已存在', `toast:${GUILD}`, 'hide'] },
@@ -91,7 +96,8 @@ describe('response rules', () => {
     if (rule.offline) vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')))
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
 
-    const call = rule.reply ? api.post(path, rule.reply, rule.toast) : api.get(path, {}, rule.toast)
+    const send = () => (rule.reply ? api.post(path, rule.reply, rule.toast) : api.get(path, {}, rule.toast))
+    const call = rule.refusal ? api.withRefusalMessage(send) : send()
 
     if (rule.result === 'rejects') await expect(call).rejects.toThrow('Failed to fetch')
     else if (rule.result === 'envelope') expect(await call).toMatchObject({ code: expect.anything() })
@@ -125,8 +131,15 @@ describe('requests', () => {
     await quick
     expect(hideLoading).not.toHaveBeenCalled()
     await slow
-    expect(showLoading).toHaveBeenCalledTimes(2)
+    expect(showLoading).toHaveBeenCalledTimes(1)
     expect(hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for the refusal message of the one call sent inside withRefusalMessage', async () => {
+    double.fault('/api/rule/refused', { code: 0, msg: '库存不足', times: 2 })
+    await api.withRefusalMessage(() => api.get('api/rule/refused', {}, false))
+    await api.get('api/rule/refused', {}, false)
+    expect(seen).toEqual(['toast:库存不足'])
   })
 
   it('relaunches the login page once when several calls come back expired', async () => {

@@ -58,7 +58,7 @@ function endLogin(): void {
 }
 
 /** The response rules: the first that matches decides what the caller gets. */
-function answer<T>(response: RequestResult, options: RequestOptions, toast: boolean): ApiResult<T> {
+function answer<T>(response: RequestResult, options: RequestOptions, toast: boolean, sayRefusal: boolean): ApiResult<T> {
   const body = bodyOf(response)
   const msg = messageOf(body)
   if (response.statusCode !== 200) {
@@ -74,7 +74,7 @@ function answer<T>(response: RequestResult, options: RequestOptions, toast: bool
     if (toast && msg !== undefined && !SILENT_SUCCESS.includes(msg)) say(msg)
     return body as unknown as ApiEnvelope<T>
   }
-  if (toast && (msg === undefined || !SILENT_FAILURE.includes(msg))) say(msg ?? NO_MESSAGE)
+  if (sayRefusal && (msg === undefined || !SILENT_FAILURE.includes(msg))) say(msg ?? NO_MESSAGE)
   if (options.nat_url === GUILD_PATH) say(GUILD_MESSAGE)
   return false
 }
@@ -103,6 +103,7 @@ export function recordOf<T>(reply: ApiResult<unknown>, accept: (data: unknown) =
 async function request<T = unknown>(options: RequestOptions): Promise<ApiResult<T>> {
   const call: RequestOptions = { ...options, url: conf.baseUrl + options.url }
   const toast = call.toast ?? true
+  const sayRefusal = toast || refusalsAsked
   if (toast) transport.showLoading({ title: '加载中', mask: true })
   try {
     let response: RequestResult
@@ -112,7 +113,7 @@ async function request<T = unknown>(options: RequestOptions): Promise<ApiResult<
       console.warn(`request failed: ${call.method ?? 'GET'} ${call.url}`, redact(call), error)
       throw error
     }
-    return answer<T>(response, call, toast)
+    return answer<T>(response, call, toast, sayRefusal)
   } finally {
     if (toast) transport.hideLoading()
   }
@@ -124,6 +125,22 @@ function get<T = unknown>(path: string, data: Params = {}, toast = true, is_nat 
 
 function post<T = unknown>(path: string, data: Params = {}, toast = true, is_nat = false, method: Method = 'POST') {
   return get<T>(path, data, toast, is_nat, method)
+}
+
+let refusalsAsked = false
+
+/**
+ * Runs `start`, whose call shows the server's refusal message by the rules above although its
+ * entry's toast flag is off (it still shows no loading overlay). Calls read the request at once,
+ * so only what `start` sends before its first wait is affected.
+ */
+function withRefusalMessage<R>(start: () => R): R {
+  refusalsAsked = true
+  try {
+    return start()
+  } finally {
+    refusalsAsked = false
+  }
 }
 
 const FETCH_KEY = 'memory:fetch:'
@@ -164,7 +181,7 @@ function markFetch(path: string): void {
   cache.set(FETCH_MARK + path, true)
 }
 
-export const api = { get, post, request, fetch: cachedGet, markFetch }
+export const api = { get, post, request, fetch: cachedGet, markFetch, withRefusalMessage }
 
 /**
  * For callers to whom a lost network is just one more failed call: the transport error has been

@@ -21,6 +21,23 @@ describe('the loading overlay', () => {
     showLoading({ title: '加载中', mask: true })
     hideLoading()
     expect(closeOverlay).toHaveBeenCalledTimes(3)
-    expect(vi.mocked(openOverlay).mock.calls.map(([options]) => options.title)).toEqual(['加载中', '支付中', '加载中'])
+    expect(vi.mocked(openOverlay).mock.calls.map(([options]) => options.title)).toEqual(['加载中', '加载中'])
+  })
+
+  it('keeps the first holder\'s text while calls join it, and adds the mask one of them asks for', () => {
+    vi.mocked(openOverlay).mockClear()
+    showLoading({ title: '下单中...', mask: false })
+    showLoading({ title: '加载中', mask: true })
+    hideLoading()
+    showLoading({ title: '加载中', mask: true })
+    hideLoading()
+    expect(vi.mocked(openOverlay).mock.calls.map(([options]) => options)).toEqual([
+      { title: '下单中...', mask: false },
+      { title: '下单中...', mask: true },
+    ])
+    hideLoading()
+    showLoading({ title: '加载中', mask: true })
+    expect(vi.mocked(openOverlay).mock.lastCall).toEqual([{ title: '加载中', mask: true }])
+    hideLoading()
   })
 })

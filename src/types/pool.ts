@@ -8,6 +8,15 @@ export interface SaleWindow {
   timestamp?: number | ''
 }
 
+/**
+ * The sale state a sale page adds to the record it loaded (`timeInfo`): 1 not started (`timestamp`
+ * ms to the start), 2 on sale, 3 ended; the draw page adds 4 for its sign-up window.
+ */
+export interface SaleState {
+  is_time: 1 | 2 | 3 | 4
+  timestamp: number | ''
+}
+
 /** A collectible card as the server returns it. */
 export interface Pool extends SaleWindow {
   id: number
@@ -42,6 +51,8 @@ export interface Pool extends SaleWindow {
   draw_count?: Numeric
   is_draw_count?: Numeric
   user_draw?: Numeric
+  /** added by the sale page that loaded the card */
+  timeInfo?: SaleState
 }
 
 /** The hot collectibles of search (`collect_getHot`). */
@@ -65,6 +76,31 @@ export interface Box extends SaleWindow {
   is_follow_count?: Numeric
   max_price?: Numeric
   author?: { id: number; nickname: string; avatars?: ImageRef } | null
+  /** added by the detail page: the sale state, and the cover as `img` once an order is accepted */
+  timeInfo?: SaleState
+  img?: ImageRef
+}
+
+/** The media record a one-item page builds for its media header (`collectimg`). */
+export interface ImgInfo {
+  /** 1 picture, 2 3D card, 3 video, 4 web page; any other value shows nothing */
+  mode_type?: Numeric
+  /** the address of the picture, card face, video or web page */
+  img?: string
+  /** picture and video: the displayed height, "NNN.NNpx"; empty when the picture has no size */
+  height?: string
+  /** 3D card: the background picture with its displayed height in px, or empty */
+  bg_img?: ImageRef | ''
+  table_img?: string
+}
+
+/** The user's unpaid order (`collect_getStayPayOrderInfo`); an empty list while there is none. */
+export interface StayPayOrder {
+  order_id: number
+  money: string
+  num: number
+  no: string
+  hash: string
 }
 
 /** A banner poster of `public_getlist`. */

@@ -1,5 +1,5 @@
 import type { Paged } from '@/types/api'
-import type { Box, HotPools, Pool } from '@/types/pool'
+import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
@@ -21,7 +21,7 @@ export const collectTable = [
   POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT),
 
   GET('collect_blindboxGetList', 'api/box/getList', ['limit', 'page'], OFF).returns<Paged<Box>>(),
-  GET('collect_blindboxGetDetail', 'api/box/getDetail', ['id'], OFF),
+  GET('collect_blindboxGetDetail', 'api/box/getDetail', ['id'], OFF).returns<Box>(),
   POST('collect_blincboxbuy', 'api/box/buy', ['id', 'num'], NAT),
   GET('collect_boxGetMyList', 'api/box/getMyList', ['limit', 'page', 'title'], OFF),
   GET('collect_getMyListInfobox', 'api/box/getMyListInfo', ['limit', 'page', 'box_id'], OFF),
@@ -50,7 +50,8 @@ export const collectTable = [
   POST('collect_fastOneSyn', 'api/syn/fastOneSyn', ['id', 'with_id']),
   GET('collect_synGetLog', 'api/syn/getLog', ['limit', 'page'], OFF),
 
-  GET('collect_getStayPayOrderInfo', 'api/order/getStayPayOrderInfo', []),
+  // A record once the server has created the pending order; the empty list before.
+  GET('collect_getStayPayOrderInfo', 'api/order/getStayPayOrderInfo', []).returns<StayPayOrder | []>(),
   GET('collect_paylist', 'api/payment/getList', [], OFF),
   POST('collect_payment', 'api/payment/payment', ['type', 'buy_type', 'is_mark', 'password', 'payReturn']),
   GET('collect_orderList', 'api/order/getList', ['limit', 'page', 'buy_type', 'is_mark', 'status'], OFF),

@@ -1,5 +1,7 @@
 import type { Numeric, Paged } from '@/types/api'
+import type { Address } from '@/types/address'
 import type { ContentRecord } from '@/types/content'
+import type { FriendRewards, FriendRow } from '@/types/invite'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
@@ -10,11 +12,11 @@ export const shopTable = [
   GET('shop_exchangegetDetail', 'api/product/getDetail', ['id'], OFF),
   POST('shop_exchangeBuy', 'api/product/buy', ['id', 'num', 'address_id'], OFF),
   GET('shop_exchangegetLog', 'api/product/getLog', ['limit', 'page'], OFF),
-  GET('shop_addressGetlist', 'api/address/getList', ['limit', 'page'], OFF),
+  GET('shop_addressGetlist', 'api/address/getList', ['limit', 'page'], OFF).returns<Paged<Address>>(),
   POST('shop_addressAdd', 'api/address/add', ['name', 'phone', 'province', 'city', 'area', 'address', 'type']),
   POST('shop_addressEdit', 'api/address/edit', ['name', 'phone', 'province', 'city', 'area', 'address', 'id', 'type']),
   POST('shop_addressDel', 'api/address/del', ['id']),
-  POST('shop_addOrder', 'api/product/addOrder', ['address_id', 'id', 'num']),
+  POST('shop_addOrder', 'api/product/addOrder', ['address_id', 'id', 'num']).returns<{ order_id: number }>(),
   POST('shop_payment', 'api/product/addPayment', ['type', 'password']),
   POST('shop_addPayment', 'api/product/addPayment', ['type', 'password']),
   GET('shop_getOrderList', 'api/product/getOrderList', ['page', 'limit', 'status']),
@@ -41,8 +43,8 @@ export const shopTable = [
   POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),
   GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF).returns<Paged<ShopManager>>(),
 
-  GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF),
-  GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF),
+  GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF).returns<Paged<FriendRow>>(),
+  GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF).returns<FriendRewards | null>(),
 
   GET('shop_guildList', 'api/guild/guildList', ['page', 'limit'], OFF),
   GET('shop_getInfo', 'api/guild/getInfo', [], OFF),

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { homeList } from './homeList'
 import type { Pool } from '@/types/pool'
 import collectList from './collectList.vue'
-import { splitPrice } from './price'
+import { splitPrice } from '@/framework/price'
 
 const actions = vi.hoisted(() => ({ topage: vi.fn(), totab: vi.fn() }))
 vi.mock('@/framework/actions', async (importOriginal) => ({

@@ -1,0 +1,60 @@
+import { setStorage } from '@/platform'
+import { ajax } from '@/framework/ajax'
+import { orNoReply } from '@/framework/api'
+import { useAction } from '@/framework/guard'
+import { createResultPoll } from '@/framework/poll'
+import { pro } from '@/framework/pro'
+import type { ApiResult } from '@/types/api'
+
+export interface PurchaseOptions {
+  /** places the order; a refusal or no reply ends the purchase */
+  order: () => Promise<ApiResult<unknown>>
+  /** pending-order calls at most before the page gives up */
+  limit: number
+  /** runs once the order is accepted, before the poll */
+  accepted?: () => void
+  /** the record checkout shows, stored under `collect_payinfo` once the pending order exists */
+  payinfo: () => object
+  /** opens checkout, after the record is stored */
+  checkout: () => unknown
+}
+
+/** Stores the record checkout shows; false when storage refused it (checkout then does not open). */
+export function storePayinfo(record: object): Promise<boolean> {
+  return setStorage('collect_payinfo', record).then(
+    () => true,
+    () => false,
+  )
+}
+
+/**
+ * The first-sale purchase of a sale page: the order call, then the poll for the pending order the
+ * server creates in the background, then the hand-over to checkout. One purchase runs at a time
+ * (the guard holds from the tap until the poll ends), under one "下单中..." overlay that closes
+ * once; a poll that gives up or is stopped by the page hiding leaves the page ready for a new tap.
+ */
+export function usePurchase({ order, limit, accepted, payinfo, checkout }: PurchaseOptions) {
+  const poll = createResultPoll({ call: () => ajax.collect_getStayPayOrderInfo(), limit })
+
+  const { active, run } = useAction(async () => {
+    // Unmasked: the user may still leave the page, which stops the poll.
+    pro.showLoading({ title: '下单中...', mask: false })
+    let overlay = true
+    const closeOverlay = () => {
+      if (overlay) pro.hideLoading()
+      overlay = false
+    }
+    try {
+      if (!(await orNoReply(order()))) return
+      accepted?.()
+      const outcome = await poll.start()
+      if (outcome.status !== 'found') return
+      closeOverlay()
+      if (await storePayinfo(payinfo())) await checkout()
+    } finally {
+      closeOverlay()
+    }
+  })
+
+  return { active, buy: run }
+}
