@@ -55,6 +55,16 @@ export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as
  */
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
+/** The account of the box-opening browser road: a held box of its own to open. */
+export const HOLDER_MOBILE = '13800138190'
+
+/**
+ * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
+ * per road that pays an order, with an opened wallet and a balance, and one whose wallet the
+ * wallet road opens.
+ */
+export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
+export const PAY_WALLET_MOBILE = '13800138185'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -141,6 +151,11 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+    ...PAY_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
+    ),
+    newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+    newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

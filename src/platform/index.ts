@@ -93,7 +93,7 @@ export {
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { canvasToTempFilePath, loadCanvasImage } from './canvas'
-export { loadableAddress } from './webview-bridge'
+export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
 export { isWebAddress } from './address'
 export { randomInt } from './random'
 export { default as PrizeWheel } from './PrizeWheel.vue'
