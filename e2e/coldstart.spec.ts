@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { screen } from './session'
 
 /** The addresses the page preloaded as a module before its entry ran. */
 const preloaded = (page: Page) =>
@@ -11,7 +12,7 @@ test('a cold start on the home tab fetches its chunk with the entry and its firs
     if (url.pathname.endsWith('/api/pool/getList')) listPages.push(url.searchParams.get('page') ?? '')
   })
   await page.goto('/')
-  await expect(page.locator('section[data-route]:visible [data-test="collect-card"]').first()).toBeVisible()
+  await expect(screen(page).locator('[data-test="collect-card"]').first()).toBeVisible()
   expect(await preloaded(page)).toContainEqual(expect.stringMatching(/^\/assets\/collect-[\w-]+\.js$/))
   await page.waitForTimeout(500)
   expect(listPages).toEqual(['1'])
