@@ -27,12 +27,15 @@ export interface DoubleUser {
   is_sale: number
   is_possess_num: number
   parent_code: string
+  /** profile fields the server keeps once the user has set them */
+  birthday?: string
+  user_sex?: number
 }
 
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
-/** A second account with the demo passwords, not certified and without nickname or avatar. */
+/** A second account with the demo passwords, not certified, without nickname or avatar, its sold cards hidden. */
 export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
@@ -102,6 +105,8 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+      wechat: 'lanyu_collector',
+      qq: '2024060188',
     }),
     // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
     newUser({
@@ -112,6 +117,7 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+      is_sale: 2,
     }),
     newUser({
       id: 1101,

@@ -11,5 +11,6 @@ import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
+import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, invite]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, invite, userinfo]
