@@ -3,6 +3,7 @@ import { account } from './account.ts'
 import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { gemsArea } from './gems.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -13,4 +14,4 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, communityArea, invite, userinfo]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, order, address, mine, upload, search, gemsArea, communityArea, invite, userinfo]
