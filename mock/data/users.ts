@@ -54,6 +54,10 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
 
+/** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
+export const GEM_GIVER_MOBILE = '13800138250'
+export const GEM_SOCIAL_MOBILE = '13800138251'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -139,6 +143,8 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+    newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
+    newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
