@@ -46,6 +46,8 @@ export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+/** Accounts of the activity roads: the claw machine, the wheel, the vote; certified, with points. */
+export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as const
 
 /**
  * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
@@ -53,6 +55,16 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
  */
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
+/** The account of the box-opening browser road: a held box of its own to open. */
+export const HOLDER_MOBILE = '13800138190'
+
+/**
+ * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
+ * per road that pays an order, with an opened wallet and a balance, and one whose wallet the
+ * wallet road opens.
+ */
+export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
+export const PAY_WALLET_MOBILE = '13800138185'
 
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'
@@ -143,6 +155,11 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+    ...PAY_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
+    ),
+    newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+    newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
     newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
     newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     // The browser roads through the content pages, one account each, so their follows, questions and
@@ -150,6 +167,8 @@ function seedUsers(): DoubleUser[] {
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    // The activity roads spend points and cast a vote: one account each.
+    ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
   ]
 }
 
