@@ -2,9 +2,13 @@ import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { activityArea } from './activity.ts'
 import { address } from './address.ts'
+import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { historyArea } from './history.ts'
+import { exchange } from './exchange.ts'
+import { gemsArea } from './gems.ts'
+import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -18,6 +22,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, order, address, payment, mine, upload, search, activityArea, communityArea,
-  invite, userinfo, synthesisArea, historyArea,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea, activityArea,
+  communityArea, invite, userinfo, synthesisArea, historyArea,
 ]

@@ -53,19 +53,6 @@ describe('FormDataEndTime', () => {
   })
 })
 
-describe('monthDayTime', () => {
-  it.each([
-    ['2023-02-28 09:05:00', '02-28 09:05'],
-    ['2023-12-01 23:59:59', '12-01 23:59'],
-    [null, ''],
-    [undefined, ''],
-    ['soon', ''],
-    ['2023-02-31x', ''],
-  ])('%s reads %s', (time, shown) => {
-    expect(monthDayTime(time)).toBe(shown)
-  })
-})
-
 describe('formdatatime', () => {
   const now = 1_800_000_000_000
   it.each([
@@ -321,5 +308,17 @@ describe('updateApp and upFile on the web', () => {
     expect(platform.showLoading).toHaveBeenCalledWith({ title: '上传中请稍后...', mask: true })
     expect(platform.hideLoading).toHaveBeenCalledTimes(1)
     expect(platform.uploadFile).not.toHaveBeenCalled()
+  })
+})
+
+describe('monthDayTime', () => {
+  it.each<[unknown, string | null]>([
+    ['2027-03-07 14:05:09', '03-07 14:05'],
+    ['2027/3/7 4:05', '03-07 04:05'],
+    ['2027-03-07', null],
+    ['昨天 14:05', null],
+    [undefined, null],
+  ])('reads %j as %j', (text, shown) => {
+    expect(monthDayTime(text)).toBe(shown)
   })
 })
