@@ -26,7 +26,7 @@ export function useSynthesisRun(activity: Ref<{ id: Numeric; with_id: Numeric }>
   const showResult = ref(false)
   const poll = createResultPoll<SynResult>({ call: () => ajax.collect_synGet({ no: no.value }), limit: SYN_POLL_LIMIT })
 
-  const { active, run } = useAction(async () => {
+  const { run } = useAction(async () => {
     results.value = []
     const { id, with_id } = activity.value
     const reply = await orNoReply(ajax.collect_synQueue({ with_id, id, num: 1 }))
@@ -44,5 +44,5 @@ export function useSynthesisRun(activity: Ref<{ id: Numeric; with_id: Numeric }>
     }
   })
 
-  return { no, results, showResult, running: active, run }
+  return { results, showResult, run }
 }
