@@ -19,6 +19,8 @@ export default defineConfig({
   resolve: { alias: { '@': here('./src') } },
   css: { postcss: { plugins: [rpx()] } },
   build: {
+    // The manifest maps every entry to its chunks; the browser tests read it to check what each page loads.
+    manifest: true,
     rollupOptions: {
       input: {
         app: here('./index.html'),

@@ -27,12 +27,15 @@ export interface DoubleUser {
   is_sale: number
   is_possess_num: number
   parent_code: string
+  /** profile fields the server keeps once the user has set them */
+  birthday?: string
+  user_sex?: number
 }
 
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
-/** A second account with the demo passwords, not certified and without nickname or avatar. */
+/** A second account with the demo passwords, not certified, without nickname or avatar, its sold cards hidden. */
 export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
@@ -50,6 +53,8 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
  */
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
+/** The account of the box-opening browser road: a held box of its own to open. */
+export const HOLDER_MOBILE = '13800138180'
 
 /**
  * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
@@ -110,6 +115,8 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+      wechat: 'lanyu_collector',
+      qq: '2024060188',
     }),
     // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
     newUser({
@@ -120,6 +127,7 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+      is_sale: 2,
     }),
     newUser({
       id: 1101,
@@ -141,10 +149,14 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+<<<<<<< HEAD
     ...PAY_BUYERS.map((mobile, i) =>
       newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+=======
+    newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+>>>>>>> i18
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

@@ -1,8 +1,10 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { address } from './address.ts'
+import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -12,7 +14,12 @@ import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
+import { userinfo } from './userinfo.ts'
 
+<<<<<<< HEAD
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, order, address, payment, mine, upload, search, communityArea, invite,
 ]
+=======
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite, userinfo]
+>>>>>>> i18
