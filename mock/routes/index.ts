@@ -16,10 +16,7 @@ import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
-<<<<<<< HEAD
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, order, address, payment, mine, upload, search, communityArea, invite,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, communityArea, invite,
+  userinfo,
 ]
-=======
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite, userinfo]
->>>>>>> i18
