@@ -54,7 +54,7 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
 /** The account of the box-opening browser road: a held box of its own to open. */
-export const HOLDER_MOBILE = '13800138190'
+export const HOLDER_MOBILE = '13800138188'
 
 /**
  * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
