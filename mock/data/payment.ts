@@ -1,5 +1,6 @@
 /** Payment channels, wallet openings and the holdings a paid order gives, in the double. */
 import type { PayChannel } from '../../src/types/payment.ts'
+import { handOver } from './market.ts'
 import type { DoubleOrder } from './orders.ts'
 
 /** The channel icons the double draws, by type: a letter on the channel's colour. */
@@ -54,6 +55,7 @@ export function resetPayment(): void {
 /** The order is paid: its status moves on and its copies go to the buyer. */
 export function settle(order: DoubleOrder): void {
   order.status = 2
+  if (order.mark_id) handOver(order)
   for (let i = 0; i < order.num; i++) {
     paymentSeed.holdings.push({
       user_id: order.user_id,

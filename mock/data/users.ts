@@ -64,6 +64,14 @@ export const HOLDER_MOBILE = '13800138188'
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
 
+/**
+ * Accounts of the market: two sellers whose listings fill it, one buyer per browser road that
+ * orders a listing (an unpaid order refuses the next) and one owner whose road withdraws a listing.
+ */
+export const MARKET_SELLERS = ['13800138501', '13800138502'] as const
+export const MARKET_BUYERS = ['13800138511', '13800138512', '13800138513', '13800138514'] as const
+export const MARKET_OWNER = '13800138521'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -154,6 +162,11 @@ function seedUsers(): DoubleUser[] {
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+    ...MARKET_SELLERS.map((mobile, i) =>
+      newUser({ ...certified(2501 + i, mobile, `LYM${i + 1}`), nickname: ['澜', '海屿'][i], is_open: 1 }),
+    ),
+    ...MARKET_BUYERS.map((mobile, i) => newUser({ ...certified(2511 + i, mobile, `LYB${i + 1}`), is_open: 1, balance: '3000.00' })),
+    newUser({ ...certified(2521, MARKET_OWNER, 'LYO1'), nickname: '屿上清风', is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

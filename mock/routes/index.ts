@@ -7,6 +7,7 @@ import { content } from './content.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
+import { market } from './market.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { payment } from './payment.ts'
@@ -17,6 +18,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, communityArea, invite,
+  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, payment, mine, upload, search, communityArea, invite,
   userinfo,
 ]
