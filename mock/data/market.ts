@@ -118,6 +118,11 @@ export function marketBoxes(): Box[] {
   return marketSeed.boxes
 }
 
+/** Boxes of a kind in circulation: all but those still in the platform's stock. */
+export function boxCirculate(box: Box): number {
+  return Math.max(0, Number(box.num) - 120)
+}
+
 export function findMarketBox(id: number): Box | undefined {
   return marketSeed.boxes.find((box) => box.id === id)
 }
@@ -238,7 +243,10 @@ export function cheapest(buyType: 1 | 2, goodsId: number, exceptUser?: number): 
 
 /** The goods of a listing as the detail shows them. */
 export function goodsOf(entry: DoubleMark): Pool | Box | undefined {
-  if (entry.buy_type === 2) return findMarketBox(entry.goods_id)
+  if (entry.buy_type === 2) {
+    const box = findMarketBox(entry.goods_id)
+    return box && { ...box, circulate: boxCirculate(box) }
+  }
   const pool = homeSeed.pools.find((candidate) => candidate.id === entry.goods_id)
   return pool && { ...detailOf(pool), album: { name: albumOf(pool.id).name } }
 }
