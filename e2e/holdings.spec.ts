@@ -5,7 +5,7 @@ import { logIn, screen } from './session'
 
 // Read-only roads use the demo account; the box road opens a box of an account of its own.
 const DEMO = '13800138000'
-const HOLDER = '13800138188'
+const HOLDER = '13800138190'
 
 test('a held 3D card draws its turning card over the background', async ({ page }) => {
   await logIn(page, DEMO)

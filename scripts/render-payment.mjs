@@ -1,6 +1,6 @@
 // Renders the payment pictures from the drawings below: the wallet tiles in
-// public/static/collect/payicon/ (each channel not opened and opened), the result picture
-// public/static/success.png and the chosen-channel marker public/static/shop/radio.png.
+// public/static/collect/payicon/ (each channel not opened and opened) and the chosen-channel marker
+// public/static/shop/radio.png.
 // Their texts need a CJK font (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-payment.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
 import { chromium } from '@playwright/test'
@@ -38,15 +38,6 @@ const tile = ([, title, mark, from, to], active) => {
 </svg>`
 }
 
-const success = `
-<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#5b8cff"/><stop offset="1" stop-color="#3a6df0"/></linearGradient></defs>
-  <circle cx="120" cy="120" r="116" fill="#e8efff"/>
-  <circle cx="120" cy="120" r="86" fill="url(#g)"/>
-  <path d="M80 122l28 28 54-58" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
-  <circle cx="36" cy="56" r="6" fill="#9db8ff"/><circle cx="206" cy="70" r="4" fill="#9db8ff"/><circle cx="198" cy="190" r="6" fill="#c7d6ff"/>
-</svg>`
-
 const radio = `
 <svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
   <circle cx="20" cy="20" r="19" fill="#3a6df0"/>
@@ -58,7 +49,6 @@ const pictures = [
     { name: `collect/payicon/${channel[0]}.png`, drawing: tile(channel, false), scale: 1 },
     { name: `collect/payicon/${channel[0]}_active.png`, drawing: tile(channel, true), scale: 1 },
   ]),
-  { name: 'success.png', drawing: success, scale: 2 },
   { name: 'shop/radio.png', drawing: radio, scale: 2 },
 ]
 

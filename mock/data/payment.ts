@@ -2,6 +2,7 @@
 import type { PayChannel } from '../../src/types/payment.ts'
 import { handOver } from './market.ts'
 import type { DoubleOrder } from './orders.ts'
+import { users } from './users.ts'
 
 /** The channel icons the double draws, by type: a letter on the channel's colour. */
 export const CHANNEL_ICONS: Record<string, { mark: string; color: string }> = {
@@ -56,6 +57,8 @@ export function resetPayment(): void {
 export function settle(order: DoubleOrder): void {
   order.status = 2
   if (order.mark_id) handOver(order)
+  const buyer = users.find((user) => user.id === order.user_id)
+  if (buyer && order.kind === 'collect') buyer.countPool += order.num
   for (let i = 0; i < order.num; i++) {
     paymentSeed.holdings.push({
       user_id: order.user_id,

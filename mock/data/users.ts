@@ -46,6 +46,8 @@ export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+/** Accounts of the activity roads: the claw machine, the wheel, the vote; certified, with points. */
+export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as const
 
 /**
  * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
@@ -54,7 +56,7 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
 /** The account of the box-opening browser road: a held box of its own to open. */
-export const HOLDER_MOBILE = '13800138188'
+export const HOLDER_MOBILE = '13800138190'
 
 /**
  * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
@@ -172,6 +174,8 @@ function seedUsers(): DoubleUser[] {
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    // The activity roads spend points and cast a vote: one account each.
+    ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
   ]
 }
 

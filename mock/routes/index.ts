@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
@@ -18,6 +19,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, payment, mine, upload, search, communityArea, invite,
-  userinfo,
+  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, payment, mine, upload, search, activityArea,
+  communityArea, invite, userinfo,
 ]

@@ -31,7 +31,6 @@ function pay(c: DoubleContext, user: DoubleUser, order: DoubleOrder | undefined)
     if (left < 0) return fail(c, PAY_MSG.balance)
     user.balance = (left / 100).toFixed(2)
     settle(order)
-    user.countPool += order.kind === 'collect' ? order.num : 0
     return ok(c, null, '支付成功')
   }
   if (type in WEB_CHANNELS) {
@@ -156,8 +155,8 @@ export const payment: DoubleArea = {
       return c.html(
         page(
           '开户',
-          `<div class="head"><h1>${channel}钱包</h1><p>账户 ${escapeHtml(user.mobile.slice(0, 3))}****${escapeHtml(user.mobile.slice(-4))}</p></div>
-<div class="card done"><b>开户成功</b><br>返回应用即可使用${channel}支付</div>`,
+          `<div class="head"><h1>${channel} · 钱包开户</h1><p>账户 ${escapeHtml(user.mobile.slice(0, 3))}****${escapeHtml(user.mobile.slice(-4))}</p></div>
+<div class="card done"><b>开户成功</b><br>返回应用即可使用该钱包付款</div>`,
         ),
       )
     })

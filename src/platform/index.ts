@@ -1,6 +1,6 @@
 // The app shell: pages, navigation, chrome, feedback, storage, network and device services.
 // It knows nothing of the app built on it.
-export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBarButton } from './types'
+export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBarButton, WheelSlot } from './types'
 export { cssLength } from './types'
 
 export { createPageHost, type PageHostPlugin } from './host/create'
@@ -94,3 +94,5 @@ export { bus } from './bus'
 export { canvasToTempFilePath, loadCanvasImage } from './canvas'
 export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
 export { isWebAddress } from './address'
+export { randomInt } from './random'
+export { default as PrizeWheel } from './PrizeWheel.vue'
