@@ -8,12 +8,12 @@ import { MARKET_MSG } from './market'
 const app = createDouble()
 let token = ''
 
-async function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown> = {}) {
+async function call<T = unknown>(method: 'GET' | 'POST', path: string, body: Record<string, unknown> = {}) {
   const init: RequestInit = { method, headers: { token, 'content-type': 'application/json' } }
   const url = new URL(`http://localhost${path}`)
   if (method === 'GET') for (const [key, value] of Object.entries(body)) url.searchParams.set(key, String(value))
   else init.body = JSON.stringify(body)
-  return (await (await app.fetch(new Request(url, init))).json()) as { code: number; msg: string; data: never }
+  return (await (await app.fetch(new Request(url, init))).json()) as { code: number; msg: string; data: T }
 }
 
 const as = (mobile: string) => (token = issueToken(users.find((user) => user.mobile === mobile)!))
@@ -25,15 +25,16 @@ beforeEach(() => {
 
 describe('market area of the double', () => {
   it('lists 24 cards, three of them delisted, and filters by keyword, album and follow', async () => {
-    const first = await call('GET', '/api/mark/getListPool', { page: 1, limit: 16 })
-    const second = await call('GET', '/api/mark/getListPool', { page: 2, limit: 16 })
-    const cards = [...first.data.list, ...second.data.list] as { id: number; mark: unknown }[]
+    const list = (fields: Record<string, unknown>, path = '/api/mark/getListPool') => call<{ list: { id: number; mark: unknown }[]; count: number }>('GET', path, fields)
+    const first = await list({ page: 1, limit: 16 })
+    const second = await list({ page: 2, limit: 16 })
+    const cards = [...first.data.list, ...second.data.list]
     expect([first.data.count, cards.length]).toEqual([24, 24])
     expect(cards.filter((card) => !card.mark).map((card) => card.id)).toEqual(MARKET.delisted)
-    expect((await call('GET', '/api/mark/getListPool', { title: '青鸾' })).data.list).toHaveLength(1)
-    expect((await call('GET', '/api/mark/getListPool', { ablum_id: 12 })).data.count).toBe(6)
+    expect((await list({ title: '青鸾' })).data.list).toHaveLength(1)
+    expect((await list({ ablum_id: 12 })).data.count).toBe(6)
     await call('POST', '/api/mark/follow', { goods_id: 1003, buy_type: 1 })
-    expect((await call('GET', '/api/mark/getListPoolMore', { is_follow: 1 })).data.list.map((card: { id: number }) => card.id)).toEqual([1003])
+    expect((await list({ is_follow: 1 }, '/api/mark/getListPoolMore')).data.list.map((card) => card.id)).toEqual([1003])
   })
 
   it.each([

@@ -3,9 +3,10 @@
 import { upFile } from '../upload'
 import { updateApp } from './app'
 import { is_null, is_phone, isArray, isEmptyObject, isFunction } from './checks'
-import { guid, md5, sortTransform, transformRequest } from './encoding'
+import { guid, sortTransform, transformRequest } from './encoding'
 import { GetDistance, hide_name, hide_phone, set_imgh, turnhtml } from './format'
 import { loading_result } from './list'
+import { md5 } from './md5'
 import { get_source, getCurrentPage, getCurrentRoute, info_distance, is_wx } from './page'
 import { FormDataEndTime, formdatatime, sleep, timestamp } from './time'
 import { debounce, isNavigate, throttle } from './timing'
@@ -14,7 +15,7 @@ export type { ListState } from '../listState'
 export type { LayoutBox } from './page'
 export type { TimeInfo } from './time'
 export { redact } from './encoding'
-export { parseServerTime } from './time'
+export { monthDayTime, parseServerTime } from './time'
 
 export const utils = {
   FormDataEndTime,
