@@ -5,6 +5,7 @@ import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
@@ -20,6 +21,7 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, payment, mine, upload, search, gemsArea, activityArea,
+  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
+  gemsArea, activityArea,
   communityArea, invite, userinfo,
 ]
