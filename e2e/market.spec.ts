@@ -4,8 +4,8 @@ import { logIn, openAs, screen, sent } from './session'
 // Read-only roads use the demo account; each road that orders or withdraws a listing has an account
 // of its own, and orders listings of a card or box no other road orders.
 const DEMO = '13800138000'
-const BUYERS = ['13800138511', '13800138512', '13800138513']
-const OWNER = '13800138521'
+const BUYERS = ['13800138911', '13800138912', '13800138913']
+const OWNER = '13800138921'
 
 const entry = (page: Page, title: string) => screen(page).locator('.market-entry').filter({ hasText: title })
 const rowPrice = async (row: ReturnType<Page['locator']>) => (await row.locator('.listing-row__price').innerText()).replace(/[￥\s]/g, '')
