@@ -1,15 +1,15 @@
 /**
- * Seed of the history records: card and box transfers both ways, and the account's market
- * listings in every state. Every account starts with the same rows (its own id as receiver where
- * a row is incoming); withdrawals are kept per account.
+ * Seed of the history records: card and box transfers both ways (every account has the same rows,
+ * its own id as receiver where a row is incoming), and the consignment account's market listings
+ * in every state. The listings live with the market's, which withdraws them.
  */
 import type { GivLog, MarkLog } from '../../src/types/history.ts'
-import { card, target } from './synthesis.ts'
 import { serverTime } from './home.ts'
+import { goodsOf, marketBoxes, marketSeed, type DoubleMark } from './market.ts'
+import { card, target } from './synthesis.ts'
+import { HISTORY_MOBILE, users } from './users.ts'
 
 const HOUR = 3600_000
-
-export const HISTORY_MSG = { notCancellable: '当前状态不可取消' } as const
 
 const NICKNAMES = ['海盐汽水', '山月', '鲸落', '白泽', '林澜']
 
@@ -28,47 +28,61 @@ export function givLog(userId: number, box: boolean, now = Date.now()): GivLog[]
   })
 }
 
-/** Statuses of the seeded listings, in order: on sale first, an unknown state among them. */
-const STATUSES = [1, 1, 2, 3, 4, 1, 2, 7, 4, 1, 3, 2, 1, 4, 2, 1, 3, 2]
+/**
+ * Statuses of the consignment account's listings, newest first: on sale first, an unknown state
+ * among them. Its boxes (every fourth from the third) are sold or withdrawn only, so no market page
+ * offers them.
+ */
+const STATUSES = [1, 1, 2, 3, 4, 1, 4, 7, 4, 1, 2, 2, 1, 4, 2, 1, 3, 2]
+/** Cards of the home list that the market does not trade, so their listings show on no market page. */
+const FIRST_CARD = 1025
+/** The listing whose card the platform has removed. */
+const LOST = 9
 
-function seedMarks(now: number): MarkLog[] {
-  return STATUSES.map((status, index) => {
+/**
+ * Gives the consignment account its listings among the market's, so the one market withdrawal
+ * serves the records page too. Run after the market's reset.
+ */
+export function seedListings(now = Date.now()): void {
+  const owner = users.find((user) => user.mobile === HISTORY_MOBILE)
+  if (!owner) return
+  const boxes = marketBoxes()
+  STATUSES.forEach((status, index) => {
     const box = index % 4 === 2
-    const goods = box ? { ...card(index), title: `${card(index).title}盲盒` } : target(index)
-    return {
-      id: 4001 + index,
-      status,
+    const id = 4001 + index
+    marketSeed.marks.push({
+      id,
+      user_id: owner.id,
       buy_type: box ? 2 : 1,
-      ...(box ? {} : { no: 10 + index * 3 }),
+      goods_id: index === LOST ? 9999 : box ? (boxes[index % boxes.length]?.id ?? 0) : FIRST_CARD + index,
       price: (88 + index * 12.5).toFixed(2),
-      add_time: serverTime(now - (index + 1) * 9 * HOUR),
-      pool: index === 9 ? null : { ...goods, num: box ? 200 : 500 },
-    }
+      status: status as DoubleMark['status'],
+      no: 10 + index * 3,
+      hash: `0x${id.toString(16)}`,
+      nft_id: `0x${(id * 7).toString(16)}`,
+      sell_id: 9500 + index,
+      added_at: now - (index + 1) * 9 * HOUR,
+    })
   })
 }
 
-export const history = {
-  /** account → its listings, made on first use from the seed */
-  marks: new Map<number, MarkLog[]>(),
-}
+seedListings()
 
-export function resetHistory(): void {
-  history.marks = new Map()
-}
-
+/** The account's listings as the records page reads them, newest first. */
 export function marksOf(userId: number): MarkLog[] {
-  let marks = history.marks.get(userId)
-  if (!marks) {
-    marks = seedMarks(Date.now())
-    history.marks.set(userId, marks)
-  }
-  return marks
-}
-
-/** Withdraws a listing on sale; the reason otherwise. */
-export function withdraw(userId: number, id: number): string | undefined {
-  const mark = marksOf(userId).find((entry) => entry.id === id)
-  if (!mark || Number(mark.status) !== 1) return HISTORY_MSG.notCancellable
-  mark.status = 4
-  return undefined
+  return marketSeed.marks
+    .filter((entry) => entry.user_id === userId)
+    .sort((a, b) => b.added_at - a.added_at)
+    .map((entry) => {
+      const goods = goodsOf(entry)
+      return {
+        id: entry.id,
+        status: entry.status,
+        buy_type: entry.buy_type,
+        ...(entry.buy_type === 1 ? { no: entry.no } : {}),
+        price: entry.price,
+        add_time: serverTime(entry.added_at),
+        pool: goods ? { id: goods.id, title: goods.title, cover: goods.cover, num: goods.num ?? 0 } : null,
+      }
+    })
 }

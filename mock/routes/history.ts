@@ -1,10 +1,11 @@
 import type { DoubleArea } from '../kit.ts'
-import { fail, num, ok, pageOf, withUser } from '../kit.ts'
-import { givLog, marksOf, resetHistory, withdraw } from '../data/history.ts'
+import { ok, pageOf, withUser } from '../kit.ts'
+import { givLog, marksOf, seedListings } from '../data/history.ts'
 
 export const historyArea: DoubleArea = {
+  // The market has just been reset: the consignment account's listings join it again.
   reset() {
-    resetHistory()
+    seedListings()
   },
   routes(app) {
     app.get(
@@ -15,17 +16,10 @@ export const historyArea: DoubleArea = {
       '/api/box/givLog',
       withUser((c, user) => ok(c, pageOf(c, givLog(user.id, true)))),
     )
+    // The user's listings of the market, withdrawn there (`api/mark/cannel`).
     app.get(
       '/api/mark/getLog',
       withUser((c, user) => ok(c, pageOf(c, marksOf(user.id)))),
-    )
-    // Withdraws a listing that is on sale (status 1 → 4).
-    app.post(
-      '/api/mark/cannel',
-      withUser((c, user) => {
-        const refused = withdraw(user.id, num(c, 'id'))
-        return refused ? fail(c, refused) : ok(c)
-      }),
     )
   },
 }

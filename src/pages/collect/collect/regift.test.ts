@@ -57,7 +57,7 @@ describe('history records', () => {
       ['付款中', false],
       ['已取消', false],
       ['寄售中', true],
-      ['已完成', false],
+      ['已取消', false],
       // a state the app does not know
       ['', false],
     ])
