@@ -43,6 +43,13 @@ export const DEV_SMS_CODE = '246810'
 export const MINER_MOBILE = '13800138101'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
 export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
+/**
+ * Accounts of the points-shop and address roads (password `DEMO_PASSWORD`): an exchange buyer, one
+ * who adds, edits and deletes addresses, and one without any address.
+ */
+export const EXCHANGE_MOBILE = '13800138501'
+export const ADDRESS_MOBILE = '13800138502'
+export const NO_ADDRESS_MOBILE = '13800138503'
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
@@ -65,6 +72,10 @@ export const HOLDER_MOBILE = '13800138190'
  */
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
+
+/** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
+export const GEM_GIVER_MOBILE = '13800138250'
+export const GEM_SOCIAL_MOBILE = '13800138251'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -156,6 +167,8 @@ function seedUsers(): DoubleUser[] {
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+    newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
+    newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
@@ -163,6 +176,9 @@ function seedUsers(): DoubleUser[] {
     ),
     // The activity roads spend points and cast a vote: one account each.
     ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
+    ...[EXCHANGE_MOBILE, ADDRESS_MOBILE, NO_ADDRESS_MOBILE].map((mobile, i) =>
+      newUser({ ...certified(1501 + i, mobile, `LYX${i + 1}`), integral: '2000.00' }),
+    ),
   ]
 }
 

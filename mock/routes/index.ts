@@ -5,6 +5,8 @@ import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { exchange } from './exchange.ts'
+import { gemsArea } from './gems.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
@@ -18,6 +20,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, activityArea,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea, activityArea,
   communityArea, invite, userinfo,
 ]
