@@ -2,6 +2,7 @@ import type { DoubleArea, DoubleContext } from '../kit.ts'
 import { fail, num, ok, text } from '../kit.ts'
 import { issueToken, newUser, publicUser, users, type DoubleUser } from '../data/users.ts'
 import { CODE_TYPE, MSG, resetAccount, sendCode, smsConfig, takeCode } from '../data/account.ts'
+import { joinInvitation } from '../data/invite.ts'
 
 const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 const findUser = (mobile: string) => users.find((user) => user.mobile === mobile)
@@ -79,8 +80,12 @@ export const account: DoubleArea = {
       if (inviterCode && !inviter) return fail(c, MSG.unknownInviter)
       const refusal = codeRefusal(mobile, CODE_TYPE.register, text(c, 'sms_code'))
       if (refusal) return fail(c, refusal)
-      if (inviter) inviter.invitedCount += 1
-      return loggedIn(c, createUser(mobile, password, payPassword, inviterCode))
+      const user = createUser(mobile, password, payPassword, inviterCode)
+      if (inviter) {
+        inviter.invitedCount += 1
+        joinInvitation(inviter, user)
+      }
+      return loggedIn(c, user)
     })
 
     app.post('/api/login/forgertPassword', (c) => {

@@ -6,6 +6,7 @@ import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
+import { invite } from './invite.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { pool } from './pool.ts'
@@ -13,4 +14,4 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite]

@@ -3,7 +3,8 @@ import { getStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { setAddressCount } from '../../mock/data/address'
 import { toastText } from '@/test/form'
-import { openSale, logInAs } from '@/pages/collect/components/saleHarness'
+import { logIn } from '@/test/login'
+import { openSale } from '@/test/sale'
 
 const double = useDouble()
 
@@ -14,7 +15,7 @@ const LIST = '/api/address/getList'
 const ORDER = '/api/product/addOrder'
 
 async function openPopup(addresses?: number) {
-  const user = logInAs()
+  const user = logIn()
   if (addresses !== undefined) setAddressCount(user.id, addresses)
   const sale = await openSale(DETAIL, PHYSICAL)
   await sale.tap('立即购买')
@@ -124,7 +125,7 @@ describe('address popup', () => {
   })
 
   it('asks again on the next opening after a failed first page', async () => {
-    const user = logInAs()
+    const user = logIn()
     setAddressCount(user.id, 3)
     double.fault(LIST, { code: 0, msg: '' })
     const sale = await openSale(DETAIL, PHYSICAL)

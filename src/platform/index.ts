@@ -91,5 +91,6 @@ export {
 } from './device'
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
+export { canvasToTempFilePath, loadCanvasImage } from './canvas'
 export { loadableAddress } from './webview-bridge'
 export { isWebAddress } from './address'

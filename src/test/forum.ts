@@ -1,19 +1,11 @@
-import { issueToken, publicUser, users } from '../../mock/data/users'
 import { mountApp } from './app'
 
 export { toastText } from './form'
+export { logIn } from './login'
 
 /** Long enough for the paging mixin's settle delay. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
 
-/** Stores a login as the login page leaves it; the demo account unless another is named. */
-export function logIn(mobile = users[0].mobile) {
-  const user = users.find((candidate) => candidate.mobile === mobile)
-  if (!user) throw new Error(`no account ${mobile}`)
-  localStorage.setItem('jwt', JSON.stringify(issueToken(user)))
-  localStorage.setItem('user_info', JSON.stringify(publicUser(user)))
-  return user
-}
 
 /** Opens a forum page in the real app with the double behind it, once its first lists have settled. */
 export async function openForum(route: string, query?: Record<string, string | number>) {

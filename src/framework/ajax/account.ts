@@ -1,6 +1,7 @@
 import type { LoginReply } from '@/types/account'
 import type { Paged } from '@/types/api'
 import type { Affiche, ContentCate, ContentRecord, FeedbackMessage, FollowLog } from '@/types/content'
+import type { InviteRecord } from '@/types/invite'
 import type { Poster, VersionConfig } from '@/types/pool'
 import type { AppInfo, UserInfo } from '@/types/user'
 import { GET, OFF, POST } from './entry'
@@ -38,7 +39,7 @@ export const accountTable = [
   POST('public_modifyAvatar', 'api/user/modifyAvatar', ['avatar']),
   POST('public_follow', 'api/affiche/follow', ['id']),
   GET('public_followgetLog', 'api/affiche/getLog', ['page', 'limit'], OFF).returns<Paged<FollowLog>>(),
-  GET('public_getFrom', 'api/user/getFrom', ['page', 'limit'], OFF),
+  GET('public_getFrom', 'api/user/getFrom', ['page', 'limit'], OFF).returns<Paged<InviteRecord>>(),
   POST('public_push', 'api/user/message/push', ['files', 'text']),
   GET('public_pushGetList', 'api/user/message/getList', ['page', 'limit'], OFF).returns<Paged<FeedbackMessage>>(),
   POST('public_modifyInfo', 'api/user/modifyInfo', ['is_possess', 'is_sale', 'is_possess_num'], OFF),

@@ -1,6 +1,7 @@
 import type { Numeric, Paged } from '@/types/api'
 import type { Address } from '@/types/address'
 import type { ContentRecord } from '@/types/content'
+import type { FriendRewards, FriendRow } from '@/types/invite'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
@@ -42,8 +43,8 @@ export const shopTable = [
   POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),
   GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF).returns<Paged<ShopManager>>(),
 
-  GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF),
-  GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF),
+  GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF).returns<Paged<FriendRow>>(),
+  GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF).returns<FriendRewards | null>(),
 
   GET('shop_guildList', 'api/guild/guildList', ['page', 'limit'], OFF),
   GET('shop_getInfo', 'api/guild/getInfo', [], OFF),

@@ -4,7 +4,7 @@ import { useDouble } from '@/test/double'
 import { homeSeed, serverTime } from '../../../../mock/data/home'
 import { NO_WALLET_MOBILE, SALE_BUYERS, UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 import { toastText } from '@/test/form'
-import { dialogs, openSale, overlays } from '../components/saleHarness'
+import { dialogs, openSale, overlays } from '@/test/sale'
 
 const double = useDouble()
 

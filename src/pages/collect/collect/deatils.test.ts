@@ -4,7 +4,7 @@ import { useDouble } from '@/test/double'
 import { homeSeed } from '../../../../mock/data/home'
 import { orderSeed } from '../../../../mock/data/orders'
 import { toastText } from '@/test/form'
-import { openSale, overlays } from '../components/saleHarness'
+import { openSale, overlays } from '@/test/sale'
 
 // The platform's HTTP sending, which can lose the network.
 const network = vi.hoisted(() => ({ offline: false }))

@@ -4,7 +4,7 @@ import { useDouble } from '@/test/double'
 import { LOTTERY_FIRST_ID } from '../../../../mock/data/pool'
 import { orderSeed } from '../../../../mock/data/orders'
 import { NO_WALLET_MOBILE, UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
-import { dialogs, openSale, overlays } from '../components/saleHarness'
+import { dialogs, openSale, overlays } from '@/test/sale'
 
 const double = useDouble()
 

@@ -1,16 +1,6 @@
-import { setStorageSync } from '@/platform'
-import { TOKEN_KEY, USER_KEY } from '@/framework/session'
-import { mountApp } from '@/test/app'
-import { DEMO_MOBILE, issueToken, publicUser, users } from '../../../../mock/data/users'
-
-/** Logs `mobile` in the way a restart finds a stored login. */
-export function logInAs(mobile: string = DEMO_MOBILE) {
-  const user = users.find((entry) => entry.mobile === mobile)
-  if (!user) throw new Error(`no account ${mobile}`)
-  setStorageSync(TOKEN_KEY, issueToken(user))
-  setStorageSync(USER_KEY, publicUser(user))
-  return user
-}
+import { DEMO_MOBILE } from '../../mock/data/users'
+import { mountApp } from './app'
+import { logIn } from './login'
 
 /** The loading overlays on screen, leaving ones not counted (the toasts of messages are not among them). */
 export function overlays(): string[] {
@@ -28,7 +18,7 @@ export function dialogs(): string[] {
 
 /** Opens a sale page for a logged-in account and waits until it has loaded. */
 export async function openSale(route: string, id: number, { mobile = DEMO_MOBILE, wait = 260 } = {}) {
-  logInAs(mobile)
+  logIn(mobile)
   const app = await mountApp(route, { id })
   const settle = async (ms = wait) => {
     await new Promise((resolve) => setTimeout(resolve, ms))
