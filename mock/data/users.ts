@@ -52,6 +52,15 @@ export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '138001
 export const NO_WALLET_MOBILE = '13800138170'
 /** The account of the box-opening browser road: a held box of its own to open. */
 export const HOLDER_MOBILE = '13800138180'
+/** A card-merchant agent (level 2) with a large stock of cards: the collection, merchant and transfer roads. */
+export const AGENT_MOBILE = '13800138190'
+/** Users a card can be given to, by their public ID. */
+export const RECIPIENTS = [
+  { id: 1911, user_code: 'LYR1', mobile: '13800138191', nickname: '海风藏友' },
+  { id: 1912, user_code: 'LYR2', mobile: '13800138192', nickname: '屿光' },
+] as const
+/** The account of the consignment road: a card and a box of its own to list. */
+export const CONSIGNER_MOBILE = '13800138195'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -136,6 +145,9 @@ function seedUsers(): DoubleUser[] {
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+    newUser({ ...certified(1901, AGENT_MOBILE, 'LYA1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
+    ...RECIPIENTS.map((recipient) => newUser({ ...certified(recipient.id, recipient.mobile, recipient.user_code), ...recipient })),
+    newUser({ ...certified(1951, CONSIGNER_MOBILE, 'LYG1'), is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

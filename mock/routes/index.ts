@@ -3,6 +3,7 @@ import { account } from './account.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
+import { consignment } from './consignment.ts'
 import { content } from './content.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
@@ -12,6 +13,7 @@ import { order } from './order.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
+import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite]
+export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite, transfer, consignment]
