@@ -47,7 +47,7 @@ export const consignment: DoubleArea = {
         })
         held.status = 2
         held.mark = { id }
-        return ok(c, null, '操作成功')
+        return ok(c, null)
       }),
     )
   },

@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { DoubleArea } from '../kit.ts'
 import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
 import { CARD_PAGE, CLIP, holdingsSeed, openBox, resetHoldings, type DoubleUserBox, type DoubleUserPool } from '../data/holdings.ts'
@@ -12,7 +14,8 @@ export const HOLDING_MSG = {
 /** Statuses under which a holding is still the user's to look at: held, consigned, and a box opened. */
 const VISIBLE = [1, 2, 6]
 
-const media = (file: string) => readFileSync(new URL(`../media/${file}`, import.meta.url))
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '../media')
+const media = (file: string) => readFileSync(join(mediaDir, file))
 const clip = media('clip.webm')
 const poster = media('clip-poster.png')
 

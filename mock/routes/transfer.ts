@@ -28,7 +28,7 @@ function give(c: DoubleContext, user: DoubleUser, holding: DoubleUserPool | Doub
   if (!holding || holding.user_id !== user.id || Number(holding.status) !== 1 || underWay(holding)) return fail(c, TRANSFER_MSG.notGivable)
   const order_no = `GV${Date.now()}${transferSeed.nextOrder++}`
   transferSeed.pending.set(order_no, { order_no, holding, to: to.id, calls: 0, done: false })
-  return ok(c, { order_no }, '提交成功')
+  return ok(c, { order_no })
 }
 
 export const transfer: DoubleArea = {
