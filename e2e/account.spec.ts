@@ -27,11 +27,13 @@ async function expectHome(page: Page) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('jwt'))).toBeTruthy()
 }
 
-/** The "我的" tab's logout is not built yet: clear the login the way a fresh install has none. */
+/** Logs out the way a user does, on the profile: "退出登录", confirmed. */
 async function logOutToLogin(page: Page) {
-  await page.evaluate(() => localStorage.clear())
-  await page.goto('/#/pages/public/login/index')
+  await page.goto('/#/pages/public/userinfo/index')
   await page.reload()
+  await screen(page).getByRole('button', { name: '退出登录', exact: true }).click()
+  await page.locator('.dialog-frame').getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/public\/login\/index/)
   await expect(screen(page).getByRole('button', { name: '登录', exact: true })).toBeVisible()
 }
 

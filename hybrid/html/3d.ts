@@ -55,6 +55,8 @@ export function readQuery(search: string, origin: string): CardQuery {
 const CARD_HEIGHT = 3.2
 const CARD_DEPTH = 0.06
 const STAND_HEIGHT = 0.36
+/** how far the stand reaches beyond the card on either side, together */
+const STAND_MARGIN = 0.6
 const EDGE = 0x111116
 
 export interface CardTextures {
@@ -77,7 +79,7 @@ export function buildCard({ texture, texture2, texture3 }: CardTextures, aspect 
   const face = () => new MeshLambertMaterial({ map: texture })
   const cube = new Mesh(geometry_icon, [new MeshLambertMaterial({ color: 0x000000 }), edge(), edge(), edge(), face(), face()])
 
-  const geometry = new BoxGeometry(width + 0.6, STAND_HEIGHT, 1.2)
+  const geometry = new BoxGeometry(width + STAND_MARGIN, STAND_HEIGHT, 1.2)
   const side = () => new MeshLambertMaterial({ map: texture2 })
   const plate = () => new MeshLambertMaterial({ map: texture3 })
   const mesh = new Mesh(geometry, [side(), side(), side(), side(), plate(), plate()])
@@ -162,8 +164,10 @@ export async function start(container: HTMLElement, { bg, collectIcon, bg_h }: C
     const { clientWidth: width, clientHeight: height } = container
     renderer.setSize(width, height)
     camera.aspect = width / Math.max(1, height)
-    // Far enough that the card and its stand fill about four fifths of the height.
-    camera.position.z = (CARD_HEIGHT + STAND_HEIGHT) / 0.8 / 2 / Math.tan((camera.fov * Math.PI) / 360)
+    // Far enough that the card and its stand fill about four fifths of the height, even while
+    // their nearest edge turns towards the camera.
+    const nearest = (CARD_HEIGHT * aspect + STAND_MARGIN) / 2
+    camera.position.z = (CARD_HEIGHT + STAND_HEIGHT) / 0.8 / 2 / Math.tan((camera.fov * Math.PI) / 360) + nearest
     camera.updateProjectionMatrix()
     if (scene.background) {
       const crop = backgroundCrop(bg_h, height)

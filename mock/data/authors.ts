@@ -63,13 +63,13 @@ export const authors: DoubleAuthor[] = [
 export const BRAND_IDS = [1, 2, 3] as const
 
 /** The issuing brands; the third has no picture of its own. */
-export function brands(): Required<Pick<Brand, 'id'>>[] & Brand[] {
+export function brands(): (Brand & { id: number })[] {
   const names = ['澜屿文创', '海屿工作室', '青岚艺术']
   return BRAND_IDS.map((id, i) => ({
     id,
     name: names[i],
-    cover: img('banner', `brand${id}`, 750, 588).show_src,
-    picture: img('banner', `brand${id}`, 750, 588).show_src,
+    cover: img('backdrop', `brand${id}`, 750, 1000).show_src,
+    picture: img('backdrop', `brand${id}`, 750, 1000).show_src,
     head_img: id === 3 ? '' : img('brand', id, 120, 120).show_src,
     content: `<p>${names[i]}：专注东方题材的数字艺术创作，与澜屿藏馆联合发行原创藏品。</p>`,
   }))

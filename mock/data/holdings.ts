@@ -64,7 +64,7 @@ function homePool(index: number): Pool {
 /** The card kinds behind the held copies: one per media kind, and one with nothing but a title. */
 function heldPools(): Record<number, Pool> {
   return {
-    [HELD.picture]: { ...homePool(0), img: img('cover', 1001, 600, 800) },
+    [HELD.picture]: homePool(0),
     [HELD.card3d]: {
       ...homePool(1),
       mode_type: 2,
@@ -87,7 +87,8 @@ function copyOf(user_id: number, id: number, pool: Pool | null, fields: Partial<
     id,
     pool_id: pool?.id ?? AGENT_STOCK.removed,
     pool,
-    price: pool?.price ?? '0.00',
+    // what was paid, as the server writes prices of holdings: with two decimals
+    price: Number(pool?.price ?? 0).toFixed(2),
     remark: '购买于首发',
     no: (id % 1000) + 1,
     order_no: `LY${serverTime(Date.now() - 5 * DAY).replace(/\D/g, '')}${id}`,
@@ -176,7 +177,7 @@ export function resetHoldings(now = Date.now()): void {
     heldBox(demo, HELD_BOX.second, box(3003)),
     heldBox(demo, HELD_BOX.opened, box(3001), { status: 6 }),
     // The browser road's own box to open.
-    heldBox(holder, 8101, box(3001)),
+    heldBox(holder, 8101, box(3005)),
     heldBox(userId(AGENT_MOBILE), 8201, box(3001)),
     heldBox(userId(AGENT_MOBILE), 8202, box(3001)),
     heldBox(userId(AGENT_MOBILE), 8203, box(3004), { status: 2, mark: { id: 60203 } }),

@@ -115,6 +115,11 @@ function seedPosters(): Record<number, Poster[]> {
       { id: 3, file: img('banner', 3, 750, 588), site_name: '澜屿兔闪卡上线公告', open_url: 'public/message/details?id=504', open_type: 'current' },
       { id: 4, file: img('banner', 4, 750, 588), site_name: '藏友社群', open_url: '', open_type: '' },
     ],
+    // The activity centre's banner.
+    9: [
+      { id: 91, file: img('banner', 'act1', 750, 300), site_name: '新春幸运抽奖', open_url: 'public/Luckydraw/catch?id=302&with_id=9302', open_type: 'current' },
+      { id: 92, file: img('banner', 'act2', 750, 300), site_name: '澜屿活动季', open_url: 'https://www.example.com/lanyu/season', open_type: 'network' },
+    ],
   }
 }
 

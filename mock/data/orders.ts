@@ -1,7 +1,7 @@
 /** Orders of the double: what the sale pages create and checkout will pay. */
 
-/** 1 待支付 (the states after payment come with checkout and the order list) */
-export type OrderStatus = 1
+/** 1 待支付, 2 待发货 (paid), 3 已发货, 4 已取消, 5 已完成 */
+export type OrderStatus = 1 | 2 | 3 | 4 | 5
 
 export interface DoubleOrder {
   order_id: number
@@ -17,6 +17,8 @@ export interface DoubleOrder {
   hash: string
   address_id?: number
   status: OrderStatus
+  /** ms, when the order was placed */
+  created_at: number
   /** when the server has finished creating it (a collectible order is created in the background) */
   ready_at: number
 }
@@ -47,10 +49,16 @@ export function addOrder(fields: NewOrder, now = Date.now()): DoubleOrder {
     no: String(order_id % 1000),
     hash: `0x${order_id.toString(16).padStart(8, '0')}a9c3e5f7b1d2468ace0${fields.goods_id}`,
     status: 1,
+    created_at: now,
     ready_at: delay === null ? Infinity : now + delay,
   }
   orderSeed.orders.push(order)
   return order
+}
+
+/** The user's unpaid product order (a physical card). */
+export function unpaidProductOrder(userId: number): DoubleOrder | undefined {
+  return orderSeed.orders.find((order) => order.user_id === userId && order.kind === 'product' && order.status === 1)
 }
 
 /** The user's unpaid collectible order, created or still being created. */

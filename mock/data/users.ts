@@ -27,12 +27,15 @@ export interface DoubleUser {
   is_sale: number
   is_possess_num: number
   parent_code: string
+  /** profile fields the server keeps once the user has set them */
+  birthday?: string
+  user_sex?: number
 }
 
 export const DEMO_MOBILE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_PAY_PASSWORD = '123456'
-/** A second account with the demo passwords, not certified and without nickname or avatar. */
+/** A second account with the demo passwords, not certified, without nickname or avatar, its sold cards hidden. */
 export const UNCERTIFIED_MOBILE = '13800138001'
 /** The SMS code the double sends to every number; it prints the code each time one is sent. */
 export const DEV_SMS_CODE = '246810'
@@ -43,6 +46,8 @@ export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
+/** Accounts of the activity roads: the claw machine, the wheel, the vote; certified, with points. */
+export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as const
 
 /**
  * Accounts of the sale roads (password `DEMO_PASSWORD`): one buyer per browser road that places an
@@ -51,16 +56,24 @@ export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as co
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
 /** The account of the box-opening browser road: a held box of its own to open. */
-export const HOLDER_MOBILE = '13800138180'
+export const HOLDER_MOBILE = '13800138190'
+
+/**
+ * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
+ * per road that pays an order, with an opened wallet and a balance, and one whose wallet the
+ * wallet road opens.
+ */
+export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
+export const PAY_WALLET_MOBILE = '13800138185'
 /** A card-merchant agent (level 2) with a large stock of cards: the collection, merchant and transfer roads. */
-export const AGENT_MOBILE = '13800138190'
+export const AGENT_MOBILE = '13800138501'
 /** Users a card can be given to, by their public ID. */
 export const RECIPIENTS = [
-  { id: 1911, user_code: 'LYR1', mobile: '13800138191', nickname: '海风藏友' },
-  { id: 1912, user_code: 'LYR2', mobile: '13800138192', nickname: '屿光' },
+  { id: 1911, user_code: 'LYR1', mobile: '13800138502', nickname: '海风藏友' },
+  { id: 1912, user_code: 'LYR2', mobile: '13800138503', nickname: '屿光' },
 ] as const
 /** The account of the consignment road: a card and a box of its own to list. */
-export const CONSIGNER_MOBILE = '13800138195'
+export const CONSIGNER_MOBILE = '13800138505'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -113,6 +126,8 @@ function seedUsers(): DoubleUser[] {
       invitedCount: 2,
       countPool: 4,
       gardener: 1,
+      wechat: 'lanyu_collector',
+      qq: '2024060188',
     }),
     // Not certified, no nickname or avatar, nobody invited: the user centre's bare look.
     newUser({
@@ -123,6 +138,7 @@ function seedUsers(): DoubleUser[] {
       avatar: '',
       password: DEMO_PASSWORD,
       pay_password: DEMO_PAY_PASSWORD,
+      is_sale: 2,
     }),
     newUser({
       id: 1101,
@@ -144,8 +160,12 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1601 + i, mobile, `LYS${i + 1}`), is_open: 1, balance: '3000.00' }),
     ),
     newUser(certified(1611, NO_WALLET_MOBILE, 'LYW1')),
+    ...PAY_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
+    ),
+    newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
-    newUser({ ...certified(1901, AGENT_MOBILE, 'LYA1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
+    newUser({ ...certified(1901, AGENT_MOBILE, 'LYK1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
     ...RECIPIENTS.map((recipient) => newUser({ ...certified(recipient.id, recipient.mobile, recipient.user_code), ...recipient })),
     newUser({ ...certified(1951, CONSIGNER_MOBILE, 'LYG1'), is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
@@ -153,6 +173,8 @@ function seedUsers(): DoubleUser[] {
     ...CONTENT_READERS.map((mobile, i) =>
       newUser({ id: 1301 + i, user_code: `LYC${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
     ),
+    // The activity roads spend points and cast a vote: one account each.
+    ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
   ]
 }
 

@@ -39,8 +39,10 @@ export const authorArea: DoubleArea = {
     })
 
     app.get('/api/union/getBrandDetails', (c) => {
-      const { picture: _picture, ...found } = brands().find((brand) => brand.id === num(c, 'brand_id')) ?? {}
-      return found.id ? ok(c, found) : fail(c, AUTHOR_MSG.noBrand)
+      const found = brands().find((brand) => brand.id === num(c, 'brand_id'))
+      if (!found) return fail(c, AUTHOR_MSG.noBrand)
+      const { picture: _picture, ...brand } = found
+      return ok(c, brand)
     })
 
     app.get('/api/union/getBrandPoolList', (c) => ok(c, pageOf(c, brandPools(num(c, 'brand_id')))))

@@ -1,5 +1,6 @@
 import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
+import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
@@ -10,10 +11,15 @@ import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
+import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
+import { userinfo } from './userinfo.ts'
 
-export const areas: DoubleArea[] = [publicArea, account, home, content, pool, holdings, authorArea, order, address, mine, upload, search, communityArea, invite, transfer, consignment]
+export const areas: DoubleArea[] = [
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, activityArea,
+  communityArea, invite, userinfo, transfer, consignment,
+]

@@ -48,7 +48,7 @@ describe('holdings and transfers in the double', () => {
   it.each([
     ['an unknown ID', { user_code: 'LY0000', id: 7301, pool_id: AGENT_STOCK.single }, '用户不存在'],
     ['no ID', { user_code: '', id: 7301, pool_id: AGENT_STOCK.single }, '用户不存在'],
-    ['oneself', { user_code: 'LYA1', id: 7301, pool_id: AGENT_STOCK.single }, '不能转赠给自己'],
+    ['oneself', { user_code: 'LYK1', id: 7301, pool_id: AGENT_STOCK.single }, '不能转赠给自己'],
     ['a sold copy', { user_code: FRIEND.user_code, id: 7204, pool_id: AGENT_STOCK.many }, '该藏品不可转赠'],
     ["someone else's copy", { user_code: FRIEND.user_code, id: 7001, pool_id: 1001 }, '该藏品不可转赠'],
   ])('refuses a gift to %s', async (_case, gift, msg) => {

@@ -1,8 +1,11 @@
 import { getStorageSync, getSystemInfoSync, impactHeavy, vibrateShort } from '@/platform'
 
+/** The storage key of the haptics switch, written by the privacy settings. */
+export const SHAKE_KEY = 'is_shake'
+
 /** The haptics switch is on when the stored value loosely equals 1 (true, 1 or "1"). */
-function shakeOn(): boolean {
-  const value = getStorageSync<unknown>('is_shake')
+export function shakeOn(): boolean {
+  const value = getStorageSync<unknown>(SHAKE_KEY)
   return value === true || value === 1 || value === '1'
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/platform'
 import { webAddress } from './webaddress'
 
 describe('webAddress', () => {
@@ -17,5 +17,14 @@ describe('webAddress', () => {
   ])('%s', (_case, src, stored, expected) => {
     if (stored !== undefined) setStorageSync('pay_url', stored)
     expect(webAddress(src)).toBe(expected)
+  })
+
+  it.each([
+    ['read', undefined, undefined],
+    ['not read when src wins', '/hybrid/html/countdown.html', 'https://game.example/p?token=secret'],
+  ])('pay_url is removed once %s', (_case, src, left) => {
+    setStorageSync('pay_url', 'https://game.example/p?token=secret')
+    webAddress(src)
+    expect(getStorageSync('pay_url')).toBe(left ?? '')
   })
 })

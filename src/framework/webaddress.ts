@@ -1,4 +1,7 @@
-import { getStorageSync, loadableAddress } from '@/platform'
+import { getStorageSync, loadableAddress, removeStorageSync, setStorage } from '@/platform'
+
+/** Where a page leaves the address of the outside page that the web-view page it opens shows. */
+const PAY_URL_KEY = 'pay_url'
 
 /** Marker the outside pages read to know they run inside the app. */
 const DEVICE_MARK = 'device=app'
@@ -14,19 +17,33 @@ const DEVICE_MARK = 'device=app'
  * A `src` that came with an address from outside the app (`fromAddress`: a cold start, a typed or
  * followed link) was written by whoever made the link, not by the server: it shows only the app's
  * own pages and the hosts of the `VITE_WEB_HOSTS` setting, so a crafted link cannot show an outside
- * site under the app's address. The stored `pay_url` is the app's own record and needs no such check.
+ * site under the app's address. The stored `pay_url` is the app's own record and needs no such check;
+ * it is removed once read, since an outside game's address carries the login token.
  */
 export function webAddress(src?: string, fromAddress = false): string {
   if (src) {
     const address = loadableAddress(src) ?? ''
     return !fromAddress || (address && isTrusted(new URL(address))) ? address : ''
   }
-  return loadableAddress(withDeviceMark(String(getStorageSync<string>('pay_url') || ''))) ?? ''
+  const stored = String(getStorageSync<string>(PAY_URL_KEY) || '')
+  removeStorageSync(PAY_URL_KEY)
+  return loadableAddress(withDeviceMark(stored)) ?? ''
 }
 
 /** Whether a web view may open the address: a web page, not the app itself. */
 export function openable(address: string): boolean {
   return loadableAddress(address) !== null
+}
+
+/**
+ * Leaves an outside page's address under `pay_url` for the web-view page opened next. Only a web
+ * page is stored (a server's javascript: or data: address would run inside the app); false, with
+ * nothing stored, for anything else or no address.
+ */
+export async function storePayUrl(address: unknown): Promise<boolean> {
+  if (typeof address !== 'string' || !openable(address)) return false
+  await setStorage(PAY_URL_KEY, address)
+  return true
 }
 
 /** The app's own origin, or a host the deployment names (a comma list, any case). */

@@ -1,10 +1,10 @@
 // The app shell: pages, navigation, chrome, feedback, storage, network and device services.
 // It knows nothing of the app built on it.
-export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBarButton } from './types'
+export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBarButton, WheelSlot } from './types'
 export { cssLength } from './types'
 
 export { createPageHost, type PageHostPlugin } from './host/create'
-export type { PageHostOptions, PageLoaders } from './host/host'
+export type { EarlyLoad, PageHostOptions, PageLoaders } from './host/host'
 export { default as PageHost } from './host/PageHost.vue'
 export type { EventChannel } from './host/event-channel'
 export {
@@ -37,6 +37,7 @@ export {
   onShow,
   onUnload,
   stopPullDownRefresh,
+  takeEarly,
   usePage,
   type OpenerEventChannel,
 } from './host/lifecycle'
@@ -92,5 +93,7 @@ export {
 export { getLoginProviders, loginWith, requestPayment } from './outside'
 export { bus } from './bus'
 export { canvasToTempFilePath, loadCanvasImage } from './canvas'
-export { loadableAddress } from './webview-bridge'
+export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
 export { isWebAddress } from './address'
+export { randomInt } from './random'
+export { default as PrizeWheel } from './PrizeWheel.vue'

@@ -75,3 +75,10 @@ export function cssLength(value: Length): string {
   if (rpx) return `calc(${rpx[1]} * var(--rpx))`
   return /^-?\d*\.?\d+$/.test(value.trim()) ? `${value.trim()}px` : value
 }
+
+/** One slot of the prize wheel, shown around it in list order. */
+export interface WheelSlot {
+  name: string
+  prizeId: number | string
+  imgSrc: string
+}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { isFromFrame, loadableAddress } from './webview-bridge'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { askHost, frameMessage, isFromFrame, loadableAddress } from './webview-bridge'
 
 describe('the web view bridge', () => {
   const frame = {} as Window
@@ -44,5 +44,55 @@ describe('the web view bridge', () => {
     expect(loadableAddress('/app/index.html?x=1', base)).toBeNull()
     expect(loadableAddress('/app/hybrid/html/countdown.html', base)).toBe('https://h5.example.com/app/hybrid/html/countdown.html')
     expect(loadableAddress('/', base)).toBe('https://h5.example.com/')
+  })
+})
+
+describe('the bridge requests of a shown page', () => {
+  const frame = {} as Window
+  const stranger = {} as Window
+  const APP = 'http://localhost:3000'
+  const address = 'https://pay.example.com/cashier?order=1'
+  const open = { webViewBridge: 'open', url: '/pages/collect/collect/mycollect' }
+
+  it.each([
+    ['the host, from its frame on the channel', frame, 'https://pay.example.com', { webViewBridge: 'host' }, { kind: 'host' }],
+    ['the host, from its frame anywhere', frame, 'https://elsewhere.example', { webViewBridge: 'host' }, { kind: 'host' }],
+    ['a page, from its frame on the app’s origin', frame, APP, open, { kind: 'open', url: open.url }],
+    ['a page, from its frame on the channel', frame, 'https://pay.example.com', open, null],
+    ['a page, from another window of the app’s origin', stranger, APP, open, null],
+    ['a page without an address', frame, APP, { webViewBridge: 'open', url: 7 }, null],
+    ['the page’s own message', frame, 'https://pay.example.com', { paid: 1 }, { kind: 'message', data: { paid: 1 } }],
+    ['a message from the app’s origin, not the loaded one', frame, APP, { paid: 1 }, null],
+  ])('%s', (_case, source, origin, data, heard) => {
+    expect(frameMessage({ source, origin, data }, frame, address, APP)).toEqual(heard)
+  })
+
+  it('hears nothing before the frame exists', () => {
+    expect(frameMessage({ source: null, origin: APP, data: open }, undefined, address, APP)).toBeNull()
+  })
+})
+
+describe('askHost', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.useRealTimers()
+  })
+
+  it('a page that is not framed runs in a browser', async () => {
+    expect(await askHost()).toBe('browser')
+  })
+
+  it.each([
+    ['answers as the app', { webViewBridge: 'host', host: 'app' }, 'app'],
+    ['never answers', null, 'other'],
+  ])('a framed page whose host %s', async (_case, answer, host) => {
+    vi.useFakeTimers()
+    const parent = { postMessage: vi.fn() } as unknown as Window
+    vi.spyOn(window, 'parent', 'get').mockReturnValue(parent)
+    const asked = askHost(600)
+    expect(parent.postMessage).toHaveBeenCalledWith({ webViewBridge: 'host' }, '*')
+    if (answer) window.dispatchEvent(new MessageEvent('message', { data: answer, source: parent as unknown as MessageEventSource }))
+    await vi.advanceTimersByTimeAsync(600)
+    expect(await asked).toBe(host)
   })
 })

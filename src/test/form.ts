@@ -1,8 +1,20 @@
 import { expect } from 'vitest'
 import { getCurrentPages, getStorageSync } from '@/platform'
 import { useUserStore } from '@/store'
+import type { UserInfo } from '@/types/user'
 import { mountApp } from './app'
 import type { MountedHost } from './host'
+
+/** The user record as stored on the device; an empty one when none is stored. */
+export function storedUser(): UserInfo {
+  return getStorageSync<UserInfo>('user_info') || {}
+}
+
+/** Waits out a page's timers (a debounce, the pause before going back) and lets the app settle. */
+export async function after(ms: number, app: MountedHost) {
+  await new Promise((resolve) => setTimeout(resolve, ms))
+  await app.flush()
+}
 
 /** Opens an account page in the real app, with the double behind it, ready to drive its form. */
 export async function openForm(route: string, query?: Record<string, string | number>) {

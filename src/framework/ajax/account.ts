@@ -1,4 +1,5 @@
 import type { LoginReply } from '@/types/account'
+import type { Active, DrawDetailReply, DrawPrize, DrawRecord } from '@/types/activity'
 import type { Paged } from '@/types/api'
 import type { Affiche, ContentCate, ContentRecord, FeedbackMessage, FollowLog } from '@/types/content'
 import type { InviteRecord } from '@/types/invite'
@@ -26,11 +27,11 @@ export const accountTable = [
   POST('public_applyCert', 'api/user/cert/applyCert', ['username', 'number']),
   GET('public_getUserInfo', 'api/user/getUserInfo', [], OFF).returns<UserInfo>(),
   GET('public_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF),
-  GET('public_activeGetList', 'api/active/getList', ['limit', 'page', 'active_type', 'sort', 'keywords'], OFF),
-  GET('public_activeGetDetail', 'api/active/getDetail', ['id'], OFF),
-  GET('public_drawgetDetail', 'api/draw/getDetail', ['with_id', 'id'], OFF),
-  POST('public_draw', 'api/draw/draw', ['with_id', 'id', 'num'], OFF),
-  GET('public_getLog', 'api/draw/getLog', ['limit', 'page', 'with_id', 'id'], OFF),
+  GET('public_activeGetList', 'api/active/getList', ['limit', 'page', 'active_type', 'sort', 'keywords'], OFF).returns<Paged<Active>>(),
+  GET('public_activeGetDetail', 'api/active/getDetail', ['id'], OFF).returns<Active>(),
+  GET('public_drawgetDetail', 'api/draw/getDetail', ['with_id', 'id'], OFF).returns<DrawDetailReply>(),
+  POST('public_draw', 'api/draw/draw', ['with_id', 'id', 'num'], OFF).returns<DrawPrize | DrawPrize[] | null>(),
+  GET('public_getLog', 'api/draw/getLog', ['limit', 'page', 'with_id', 'id'], OFF).returns<Paged<DrawRecord>>(),
   GET('public_faqgetCate', 'api/article/faq/getCate', [], OFF),
   GET('public_faqgetFaqList', 'api/article/faq/getFaqList', ['page', 'limit', 'keywords', 'cate_id'], OFF),
   GET('public_faqgetDetail', 'api/article/faq/getDetail', ['id'], OFF).returns<ContentRecord | null>(),

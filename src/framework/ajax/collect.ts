@@ -1,6 +1,7 @@
 import type { Paged } from '@/types/api'
 import type { Author, AuthorWorks, Brand } from '@/types/author'
 import type { GivingOrder, held_box_kind, held_pool_kind, OpenLogRow, OpenResult, user_box, user_pool } from '@/types/holdings'
+import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
 import type { Recipient } from '@/types/user'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
@@ -56,16 +57,16 @@ export const collectTable = [
 
   // A record once the server has created the pending order; the empty list before.
   GET('collect_getStayPayOrderInfo', 'api/order/getStayPayOrderInfo', []).returns<StayPayOrder | []>(),
-  GET('collect_paylist', 'api/payment/getList', [], OFF),
-  POST('collect_payment', 'api/payment/payment', ['type', 'buy_type', 'is_mark', 'password', 'payReturn']),
+  GET('collect_paylist', 'api/payment/getList', [], OFF).returns<Paged<PayChannel>>(),
+  POST('collect_payment', 'api/payment/payment', ['type', 'buy_type', 'is_mark', 'password', 'payReturn']).returns<PaymentReply | null>(),
   GET('collect_orderList', 'api/order/getList', ['limit', 'page', 'buy_type', 'is_mark', 'status'], OFF),
-  GET('collect_orderDetail', 'api/order/getDetail', ['order_id'], OFF),
+  GET('collect_orderDetail', 'api/order/getDetail', ['order_id'], OFF).returns<CollectOrder>(),
   POST('collect_orderCannel', 'api/order/cannel', ['order_id'], OFF),
   GET('collect_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF),
   GET('collect_getIntegralLogList', 'api/user/getIntegralLogList', ['limit', 'page'], OFF),
-  POST('collect_open', 'api/wallet/Ebao/open', []),
-  POST('sand_open', 'api/wallet/sand/open', []),
-  POST('hui_open', 'api/wallet/huifu/open', []),
+  POST('collect_open', 'api/wallet/Ebao/open', []).returns<string | null>(),
+  POST('sand_open', 'api/wallet/sand/open', []).returns<string | null>(),
+  POST('hui_open', 'api/wallet/huifu/open', []).returns<string | null>(),
 
   // Replaced by the later row of the same name, which sends the pay password as `pay_password`.
   POST('collect_sale', 'api/mark/sale', ['buy_type', 'sell_id', 'password', 'price']),

@@ -1,5 +1,6 @@
 import type { Numeric, Paged } from '@/types/api'
 import type { Address } from '@/types/address'
+import type { PaymentReply } from '@/types/payment'
 import type { ContentRecord } from '@/types/content'
 import type { FriendRewards, FriendRow } from '@/types/invite'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
@@ -18,7 +19,7 @@ export const shopTable = [
   POST('shop_addressEdit', 'api/address/edit', ['name', 'phone', 'province', 'city', 'area', 'address', 'id', 'type']),
   POST('shop_addressDel', 'api/address/del', ['id']),
   POST('shop_addOrder', 'api/product/addOrder', ['address_id', 'id', 'num']).returns<{ order_id: number }>(),
-  POST('shop_payment', 'api/product/addPayment', ['type', 'password']),
+  POST('shop_payment', 'api/product/addPayment', ['type', 'password']).returns<PaymentReply | null>(),
   POST('shop_addPayment', 'api/product/addPayment', ['type', 'password']),
   GET('shop_getOrderList', 'api/product/getOrderList', ['page', 'limit', 'status']),
   POST('shop_setFinish', 'api/product/setFinish', ['id']),

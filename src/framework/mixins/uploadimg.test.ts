@@ -90,4 +90,24 @@ describe('uploadimg', () => {
     expect(fileList1.value).toHaveLength(1)
     expect(uploads.map((upload) => upload.name)).toEqual(['a.png'])
   })
+
+  it('with a keep step, an upload counts only once kept; a refusal or an error of the step marks it failed', async () => {
+    setStorageSync('jwt', issueToken(users[0]))
+    const { fileList1, afterReadThen, uploadedIds } = uploadimg()
+    // kept, refused, and the keeping step failing
+    const outcomes = [true, false, new Error('lost')]
+    const afterRead = afterReadThen(async () => {
+      const outcome = outcomes.shift()
+      if (outcome instanceof Error) throw outcome
+      return outcome === true
+    })
+    await settled(afterRead([picked('a.png'), picked('b.png'), picked('c.png')], { name: '1' }))
+    expect(fileList1.value.map((item) => [item.status, item.message])).toEqual([
+      ['success', ''],
+      ['failed', '上传失败'],
+      ['failed', '上传失败'],
+    ])
+    expect(uploads).toHaveLength(3)
+    expect(uploadedIds()).toBe(String(uploads[0].id))
+  })
 })

@@ -1,7 +1,12 @@
 import { computed, ref, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import type { UploadItem } from '@/types/ui'
-import { uploadFilePromise } from '../upload'
+import { uploadFilePromise, type UploadedImage } from '../upload'
+
+type Picked = UploaderFileListItem | UploaderFileListItem[]
+type ReadEvent = { name: string | number }
+/** Decides whether an uploaded picture is kept: false (or an error) marks it failed. */
+type Keep = (image: UploadedImage) => Promise<boolean>
 
 type UploadLists<N extends string> = { [K in N as `fileList${K}`]: Ref<UploadItem[]> }
 
@@ -25,7 +30,7 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
   }
 
   /** Shows every picked picture at once, then uploads them one after another in the order picked. */
-  async function afterRead(picked: UploaderFileListItem | UploaderFileListItem[], { name }: { name: string | number }) {
+  async function read(picked: Picked, name: string | number, keep?: Keep) {
     const list = listOf(name)
     const files = Array.isArray(picked) ? picked : [picked]
     const first = list.length
@@ -36,12 +41,25 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
       if (!list.includes(item)) continue
       try {
         if (!item.file) throw new Error('nothing to upload')
-        const { src, id } = await uploadFilePromise(item.file)
-        Object.assign(item, { status: 'success', message: '', url: src, id })
+        const image = await uploadFilePromise(item.file)
+        if (keep && !(await keep(image))) throw new Error('the picture was not kept')
+        Object.assign(item, { status: 'success', message: '', url: image.src, id: image.id })
       } catch {
         Object.assign(item, { status: 'failed', message: '上传失败' })
       }
     }
+  }
+
+  function afterRead(picked: Picked, { name }: ReadEvent) {
+    return read(picked, name)
+  }
+
+  /**
+   * An `afterRead` whose pictures count as uploaded only once `keep` accepts them (such as the
+   * server taking one as the avatar); until then, and on a refusal, nothing else is told of them.
+   */
+  function afterReadThen(keep: Keep) {
+    return (picked: Picked, { name }: ReadEvent) => read(picked, name, keep)
   }
 
   function deletePic(_file: unknown, { name, index }: { name: string | number; index: number }): void {
@@ -69,5 +87,5 @@ export function uploadimg<N extends string = '1'>(...names: N[]) {
 
   const uploading = computed(() => Object.values(lists).some((list) => list.value.some((item) => item.status === 'uploading')))
 
-  return { ...(lists as UploadLists<N>), afterRead, deletePic, uploadFilePromise, uploaderList, uploadedIds, uploadedUrls, uploading }
+  return { ...(lists as UploadLists<N>), afterRead, afterReadThen, deletePic, uploadFilePromise, uploaderList, uploadedIds, uploadedUrls, uploading }
 }

@@ -216,9 +216,10 @@ describe('rabbit tab', () => {
     const tab = await openTab({ loggedIn })
     await tab.tap(tab.byText('.menu__entry', '澜屿大逃杀'))
     const address = `https://game.example/dts/?lang=zh&token=${tab.token}&company_code=28`
-    expect(getStorageSync('pay_url')).toBe(address)
     expect(tab.app.currentPage().route).toBe('pages/public/web/index')
     expect(tab.app.currentPage().element.querySelector('.web-view-stub')?.getAttribute('data-src')).toBe(`${address}&device=app`)
+    // The web-view page took the address with its token out of storage.
+    expect(getStorageSync('pay_url')).toBe('')
   })
 
   it('"介绍" of the own mine passes its name and id whole', async () => {

@@ -1,26 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import { getCurrentPages, navigateTo, setStorageSync } from '@/platform'
 import { pageTable } from '@/pageTable'
 import { mountHost } from '@/test/host'
+import { WebViewStub } from '@/test/webViewStub'
 
 const WEB = 'pages/public/web/index'
 const Blank = () => h('div')
-
-/** happy-dom loads no frame pages: the web view stands in as an element that shows what it was given. */
-const WebViewStub = defineComponent({
-  props: { src: { type: String, required: true }, progressColor: { type: String, default: '' } },
-  emits: ['message'],
-  setup(props, { emit }) {
-    return () =>
-      h('div', {
-        class: 'web-view-stub',
-        'data-src': props.src,
-        'data-progress': props.progressColor,
-        onPost: (event: CustomEvent) => emit('message', event.detail),
-      })
-  },
-})
 
 /** Opens the web-view page as a cold start on its address, with `src` encoded into the query once. */
 function openWeb(src?: string) {

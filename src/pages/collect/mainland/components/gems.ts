@@ -3,12 +3,9 @@
  * ("12.50"), so every page reads them through these rules rather than comparing raw values.
  */
 
-/** The value of a number or a numeric text; NaN for anything else (absent, empty, "abc"). */
-export function numeric(value: unknown): number {
-  if (typeof value === 'number') return value
-  if (typeof value !== 'string' || value.trim() === '') return NaN
-  return Number(value)
-}
+import { numeric } from '@/framework/numeric'
+
+export { numeric }
 
 /**
  * A count as the game shows it (gems, friends, rabbits): its numeric value (the text 12.50 reads
