@@ -75,6 +75,10 @@ export const RECIPIENTS = [
 /** The account of the consignment road: a card and a box of its own to list. */
 export const CONSIGNER_MOBILE = '13800138505'
 
+/** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
+export const GEM_GIVER_MOBILE = '13800138250'
+export const GEM_SOCIAL_MOBILE = '13800138251'
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -168,6 +172,8 @@ function seedUsers(): DoubleUser[] {
     newUser({ ...certified(1901, AGENT_MOBILE, 'LYK1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
     ...RECIPIENTS.map((recipient) => newUser({ ...certified(recipient.id, recipient.mobile, recipient.user_code), ...recipient })),
     newUser({ ...certified(1951, CONSIGNER_MOBILE, 'LYG1'), is_open: 1 }),
+    newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
+    newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

@@ -6,6 +6,7 @@ import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { consignment } from './consignment.ts'
 import { content } from './content.ts'
+import { gemsArea } from './gems.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
@@ -20,6 +21,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, activityArea,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, gemsArea, activityArea,
   communityArea, invite, userinfo, transfer, consignment,
 ]
