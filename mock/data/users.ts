@@ -43,6 +43,13 @@ export const DEV_SMS_CODE = '246810'
 export const MINER_MOBILE = '13800138101'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
 export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
+/**
+ * Accounts of the points-shop and address roads (password `DEMO_PASSWORD`): an exchange buyer, one
+ * who adds, edits and deletes addresses, and one without any address.
+ */
+export const EXCHANGE_MOBILE = '13800138501'
+export const ADDRESS_MOBILE = '13800138502'
+export const NO_ADDRESS_MOBILE = '13800138503'
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
@@ -181,6 +188,9 @@ function seedUsers(): DoubleUser[] {
     ),
     // The activity roads spend points and cast a vote: one account each.
     ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
+    ...[EXCHANGE_MOBILE, ADDRESS_MOBILE, NO_ADDRESS_MOBILE].map((mobile, i) =>
+      newUser({ ...certified(1501 + i, mobile, `LYX${i + 1}`), integral: '2000.00' }),
+    ),
   ]
 }
 

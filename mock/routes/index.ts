@@ -6,6 +6,7 @@ import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { consignment } from './consignment.ts'
 import { content } from './content.ts'
+import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
@@ -21,6 +22,6 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, gemsArea, activityArea,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea, activityArea,
   communityArea, invite, userinfo, transfer, consignment,
 ]
