@@ -3,8 +3,8 @@ import { expectToast, logIn, screen, sent, typePassword } from './session'
 
 // The transfer road gives away a card of the agent's; the consignment road lists a card of an
 // account of its own; the search road only reads the demo's collection.
-const AGENT = '13800138501'
-const CONSIGNER = '13800138505'
+const AGENT = '13800138601'
+const CONSIGNER = '13800138605'
 const DEMO = '13800138000'
 
 // The keypad's keys answer touches.

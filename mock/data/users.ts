@@ -73,14 +73,14 @@ export const HOLDER_MOBILE = '13800138190'
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
 /** A card-merchant agent (level 2) with a large stock of cards: the collection, merchant and transfer roads. */
-export const AGENT_MOBILE = '13800138501'
+export const AGENT_MOBILE = '13800138601'
 /** Users a card can be given to, by their public ID. */
 export const RECIPIENTS = [
-  { id: 1911, user_code: 'LYR1', mobile: '13800138502', nickname: '海风藏友' },
-  { id: 1912, user_code: 'LYR2', mobile: '13800138503', nickname: '屿光' },
+  { id: 1911, user_code: 'LYR1', mobile: '13800138602', nickname: '海风藏友' },
+  { id: 1912, user_code: 'LYR2', mobile: '13800138603', nickname: '屿光' },
 ] as const
 /** The account of the consignment road: a card and a box of its own to list. */
-export const CONSIGNER_MOBILE = '13800138505'
+export const CONSIGNER_MOBILE = '13800138605'
 
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'

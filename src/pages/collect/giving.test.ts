@@ -43,7 +43,7 @@ describe('the transfer page', () => {
     const { page } = await open()
     const text = page().textContent ?? ''
     expect(page().querySelector('.giving__img img')?.getAttribute('src')).toBe(CARD.img)
-    for (const line of ['竹影清风', '转赠卡牌', '当前登录手机号：138****8501', '信息安全保障中，信息仅用于身份确认', '平台提醒：一经转出，无法追回，平台不承担损失责任']) {
+    for (const line of ['竹影清风', '转赠卡牌', '当前登录手机号：138****8601', '信息安全保障中，信息仅用于身份确认', '平台提醒：一经转出，无法追回，平台不承担损失责任']) {
       expect(text).toContain(line)
     }
   })
