@@ -144,7 +144,7 @@ function agentStock(agent: number): DoubleUserPool[] {
     const status = states[i % states.length]
     return copyOf(agent, 7201 + i, many, {
       status,
-      mark: status === 2 ? { id: 61001 + i } : null,
+      mark: status === 2 ? { id: 60301 + i } : null,
       price: i === 3 ? '0.00' : many.price,
       is_he: i === 0 ? { is_he: 1, ...AGENT_STOCK.synthesis } : { is_he: 0 },
     })

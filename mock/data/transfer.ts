@@ -1,6 +1,6 @@
 /**
- * What transfers and consignments leave behind on the server: transfers under way, the transfer
- * logs of both sides, the market listings made from holdings, and the market's fee settings.
+ * What transfers leave behind on the server: transfers under way and the transfer logs of both
+ * sides; and the market's fee settings, which consignment shows.
  */
 import type { Pool } from '../../src/types/pool.ts'
 import { holdingsSeed, type DoubleUserBox, type DoubleUserPool } from './holdings.ts'
@@ -26,29 +26,13 @@ export interface GivLog {
   add_time: string
 }
 
-/** A listing made from a held copy. */
-export interface DoubleMark {
-  id: number
-  user_id: number
-  buy_type: 1 | 2
-  goods_id: number
-  sell_id: number
-  price: string
-  status: 1 | 2 | 3 | 4
-  no?: number
-  nft_id?: string
-  hash: string
-}
-
 /** The result call answers "not yet" this many times before the transfer is done. */
 export const TRANSFER_PENDING_CALLS = 2
 
 export const transferSeed = {
   pending: new Map<string, PendingTransfer>(),
   logs: [] as GivLog[],
-  marks: [] as DoubleMark[],
   nextOrder: 1,
-  nextMark: 62001,
   /** tests: transfers never complete */
   never: false,
   /** tests: the market's settings; null refuses the configuration call */
@@ -58,9 +42,7 @@ export const transferSeed = {
 export function resetTransfers(): void {
   transferSeed.pending.clear()
   transferSeed.logs = []
-  transferSeed.marks = []
   transferSeed.nextOrder = 1
-  transferSeed.nextMark = 62001
   transferSeed.never = false
   transferSeed.market = { lv: '0.05', min_lv: '1' }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { users } from './users'
 
+// Every branch of the app seeds accounts of its own for its roads; two accounts sharing a number,
+// an id or an invitation code would log one road into another's account.
 describe('the seeded accounts', () => {
-  // Each browser road that changes server state has an account of its own; two seeds under one
-  // number or ID would make one road log in as, or give to, another road's account.
-  it.each(['id', 'mobile', 'user_code'] as const)('each has a %s of its own', (field) => {
+  it.each(['id', 'mobile', 'user_code'] as const)('have a %s of their own', (field) => {
     const values = users.map((user) => user[field])
-    expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([])
+    const repeated = values.filter((value, index) => values.indexOf(value) !== index)
+    expect(repeated).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 import type { DoubleArea } from '../kit.ts'
 import { fail, num, ok, text, withUser } from '../kit.ts'
 import { holdingsSeed } from '../data/holdings.ts'
+import { marketSeed } from '../data/market.ts'
 import { transferSeed } from '../data/transfer.ts'
 
 export const CONSIGN_MSG = {
@@ -11,15 +12,17 @@ export const CONSIGN_MSG = {
 } as const
 
 export const consignment: DoubleArea = {
-  // The listings and settings are reset with the transfers they share a seed with.
+  // The listings are the market's and the settings the transfers' seed: both reset there.
   reset() {},
   routes(app) {
+    // The market's settings: open, and its fee rate and minimum fee.
     app.get('/api/config/getProgramConfig', (c) => {
       const market = transferSeed.market
-      return market ? ok(c, { market }) : fail(c, '配置不存在')
+      return market ? ok(c, { market: { open: 1, ...market } }) : fail(c, '配置不存在')
     })
 
-    // Lists a held copy (`buy_type` 1) or box (2) on the market at a whole price under its cap.
+    // Lists a held copy (`buy_type` 1) or box (2) on the market at a whole price under its cap:
+    // the listing joins the market's, where it is bought or taken back.
     app.post(
       '/api/mark/sale',
       withUser((c, user) => {
@@ -33,8 +36,8 @@ export const consignment: DoubleArea = {
         const kind = 'box_id' in held ? held.box : held.pool
         const cap = kind?.max_price
         if (cap !== undefined && price > Number(cap ?? 0)) return fail(c, CONSIGN_MSG.aboveCap)
-        const id = transferSeed.nextMark++
-        transferSeed.marks.push({
+        const id = marketSeed.nextId++
+        marketSeed.marks.push({
           id,
           user_id: user.id,
           buy_type: isBox ? 2 : 1,
@@ -42,8 +45,10 @@ export const consignment: DoubleArea = {
           sell_id: held.id,
           price: price.toFixed(2),
           status: 1,
-          ...('no' in held ? { no: Number(held.no), nft_id: held.nft_id } : {}),
+          no: 'no' in held ? Number(held.no) : 0,
+          nft_id: 'nft_id' in held ? String(held.nft_id ?? '') : '',
           hash: `0x${(id * 40503).toString(16).padStart(16, '0')}`,
+          added_at: Date.now(),
         })
         held.status = 2
         held.mark = { id }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createDouble, resetDouble } from '../server'
 import { AGENT_STOCK, CONSIGNED, holdingsSeed } from '../data/holdings'
+import { marketSeed } from '../data/market'
 import { transferSeed } from '../data/transfer'
 import { AGENT_MOBILE, CONSIGNER_MOBILE, issueToken, RECIPIENTS, users } from '../data/users'
 
@@ -63,6 +64,17 @@ describe('holdings and transfers in the double', () => {
   ])('refuses a listing with %s', async (_case, fields, msg) => {
     const listing = { buy_type: 1, sell_id: CONSIGNED.card, pay_password: '123456', price: 500, ...fields }
     expect(await call('/api/mark/sale', login(CONSIGNER_MOBILE), listing)).toMatchObject({ code: 0, msg })
-    expect(transferSeed.marks).toEqual([])
+    expect(marketSeed.marks.filter((entry) => entry.sell_id === CONSIGNED.card)).toEqual([])
+  })
+
+  it('lists a held card on the market, where its owner can take it back', async () => {
+    const token = login(CONSIGNER_MOBILE)
+    const listing = { buy_type: 1, sell_id: CONSIGNED.card, pay_password: '123456', price: 500 }
+    expect(await call('/api/mark/sale', token, listing)).toMatchObject({ code: 200 })
+    const copy = holdingsSeed.pools.find((held) => held.id === CONSIGNED.card)
+    expect(copy?.status).toBe(2)
+    expect(await call('/api/mark/sale', token, listing)).toMatchObject({ code: 0, msg: '该藏品当前不可寄售' })
+    expect(await call('/api/mark/cannel', token, { id: copy?.mark?.id })).toMatchObject({ code: 200 })
+    expect(copy).toMatchObject({ status: 1, mark: null })
   })
 })

@@ -20,7 +20,11 @@ export async function openHoldings(
     await app.flush()
   }
   await settle()
+  /** Waits (up to 5 s) until `done` holds: loads and the feed's placing take longer on a busy machine. */
+  const until = async (done: () => boolean) => {
+    for (let waited = 0; waited < 5000 && !done(); waited += 50) await settle(50)
+  }
   const page = () => app.currentPage().element
   const texts = (selector: string) => [...page().querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '')
-  return { app, page, texts, settle, ...formDriver(app), route: () => app.currentPage().route }
+  return { app, page, texts, settle, until, ...formDriver(app), route: () => app.currentPage().route }
 }

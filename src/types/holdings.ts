@@ -59,11 +59,6 @@ export interface GivingOrder {
   order_no: string
 }
 
-/** The market's settings in the program configuration: the fee rate as a fraction and the minimum fee in yuan. */
-export interface ProgramConfig {
-  market?: { lv?: string | number; min_lv?: string | number }
-}
-
 /** The hand-over record of the transfer page. */
 export interface giving_info {
   id: number

@@ -3,7 +3,7 @@ import type { Active, DrawDetailReply, DrawPrize, DrawRecord } from '@/types/act
 import type { Paged } from '@/types/api'
 import type { Affiche, ContentCate, ContentRecord, FeedbackMessage, FollowLog } from '@/types/content'
 import type { InviteRecord } from '@/types/invite'
-import type { ProgramConfig } from '@/types/holdings'
+import type { ProgramConfig } from '@/types/market'
 import type { Poster, VersionConfig } from '@/types/pool'
 import type { AppInfo, UserInfo } from '@/types/user'
 import { GET, OFF, POST } from './entry'

@@ -5,6 +5,7 @@ import { toastText } from '@/test/form'
 import { openHoldings } from '@/test/holdings'
 import Keyboard from '@/components/Keyboard.vue'
 import { CONSIGNED, holdingsSeed, type DoubleUserBox, type DoubleUserPool } from '../../../../mock/data/holdings'
+import { marketSeed } from '../../../../mock/data/market'
 import { transferSeed } from '../../../../mock/data/transfer'
 import { CONSIGNER_MOBILE, DEMO_PAY_PASSWORD } from '../../../../mock/data/users'
 
@@ -117,8 +118,9 @@ describe('the consignment page', () => {
     expect(toastText()).toBe('操作成功')
     await settle(550)
     expect(route()).toBe('pages/collect/collect/mycollect')
-    expect(holdingsSeed.pools.find((copy) => copy.id === CONSIGNED.card)).toMatchObject({ status: 2, mark: { id: transferSeed.marks[0].id } })
-    expect(transferSeed.marks[0]).toMatchObject({ status: 1, price: '120.00', sell_id: CONSIGNED.card })
+    const listing = marketSeed.marks.find((entry) => entry.sell_id === CONSIGNED.card)
+    expect(listing).toMatchObject({ status: 1, price: '120.00', buy_type: 1 })
+    expect(holdingsSeed.pools.find((copy) => copy.id === CONSIGNED.card)).toMatchObject({ status: 2, mark: { id: listing?.id } })
   })
 
   it('a wrong pay password shows the server\'s message and keeps the price', async () => {

@@ -12,13 +12,13 @@ afterEach(() => {
 
 describe('the card picker', () => {
   it('lists the held cards page by page and stores the pick, as sent, before going back', async () => {
-    const { app, texts, page, settle } = await openHoldings('pages/collect/index', { wait: 50 })
+    const { app, texts, page, settle, until } = await openHoldings('pages/collect/index', { wait: 50 })
     // The post editor opens it above itself.
     await topage('collect/collect/correlation?type=1')
-    await settle(300)
+    await until(() => texts('[data-test="pick-card"]').length === 16 && page().querySelector('.iloading__spin') === null)
     expect(texts('[data-test="pick-card"]')).toHaveLength(16)
     await app.reachBottom()
-    await settle(300)
+    await until(() => texts('[data-test="pick-card"]').length > 16)
     // The removed kind has no card to link.
     expect(texts('[data-test="pick-card"]')).toHaveLength(AGENT_STOCK.kinds - 1)
     expect(double.requests('/api/forum/getPool').map((entry) => entry.query)).toEqual([

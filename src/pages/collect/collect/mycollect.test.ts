@@ -27,11 +27,12 @@ const columns = (page: () => HTMLElement) =>
 
 describe('my collection', () => {
   it('places the cards left, right, left … across pages: 16, then 5', async () => {
-    const { app, page, settle } = await open()
+    const { app, page, until } = await open()
     const every = (from: number, to: number, start: number) => AGENT_KINDS.slice(from, to).filter((_, i) => i % 2 === start)
+    await until(() => columns(page).flat().length === 16 && page().querySelector('.iloading__spin') === null)
     expect(columns(page)).toEqual([every(0, 16, 0), every(0, 16, 1)])
     await app.reachBottom()
-    await settle(300)
+    await until(() => columns(page).flat().length === 21)
     // The 17th card goes left: page 1 held an even number.
     expect(columns(page)).toEqual([every(0, 21, 0), every(0, 21, 1)])
     expect(double.requests(LIST).map((entry) => entry.query)).toEqual([
@@ -41,17 +42,20 @@ describe('my collection', () => {
   })
 
   it('a pull-down while cards are still being placed leaves none of the old load', async () => {
-    const { app, page, settle } = await open()
+    const { app, page, settle, until } = await open()
     await app.pullDown()
     await settle(60)
     await app.pullDown()
-    await settle(600)
+    await until(() => columns(page).flat().length >= 16)
+    // Time for any card of the first load that might still come.
+    await settle(200)
     expect(columns(page).flat()).toHaveLength(16)
     expect(columns(page)[0]).toEqual(AGENT_KINDS.slice(0, 16).filter((_, i) => i % 2 === 0))
   })
 
   it('shows a kind the platform removed with a blank picture, "暂无数据" and its count', async () => {
-    const { page } = await open()
+    const { page, until } = await open()
+    await until(() => columns(page)[1]?.length > 0)
     const removed = page().querySelectorAll('.holding-column')[1].querySelector('.holding-cell') as HTMLElement
     expect(removed.querySelector('img')).toBeNull()
     expect(removed.textContent).toContain('暂无数据')
@@ -60,7 +64,7 @@ describe('my collection', () => {
   })
 
   it('searches as typed, refuses a blank search, and reloads once when the text is cleared', async () => {
-    const { fill, tap, page, settle } = await open()
+    const { fill, tap, page, until } = await open()
     await fill({ [SEARCH]: '   ' })
     await tap('搜索')
     expect(toastText()).toBe('请输入搜索内容')
@@ -68,22 +72,21 @@ describe('my collection', () => {
 
     await fill({ [SEARCH]: '麒麟' })
     await tap('搜索')
-    await settle(300)
+    await until(() => columns(page).flat().length === 1)
     expect(double.requests(LIST).at(-1)?.query.title).toBe('麒麟')
     expect(columns(page).flat()).toEqual([title(AGENT_STOCK.many)])
 
     await fill({ [SEARCH]: '' })
-    await settle(450)
+    await until(() => columns(page).flat().length === 16)
     expect(double.requests(LIST).map((entry) => entry.query.title)).toEqual(['', '麒麟', ''])
     expect(columns(page).flat()).toHaveLength(16)
   })
 
   it('an agent hands a card to the transfer page, stored before it opens', async () => {
-    const { page, app, route } = await open()
+    const { page, route, until } = await open()
+    await until(() => page().querySelector('[data-test="held-card"]') !== null)
     page().querySelector<HTMLElement>('[data-test="held-card"]')?.click()
-    await app.flush()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    await app.flush()
+    await until(() => route() === 'pages/collect/giving')
     expect(route()).toBe('pages/collect/giving')
     expect(getStorageSync('giving_info')).toEqual({
       id: 7201,
@@ -97,7 +100,8 @@ describe('my collection', () => {
   })
 
   it('for anyone else the cells do not react', async () => {
-    const { page, app, route } = await open(DEMO_MOBILE)
+    const { page, app, route, until } = await open(DEMO_MOBILE)
+    await until(() => page().querySelector('[data-test="held-card"]') !== null)
     page().querySelector<HTMLElement>('[data-test="held-card"]')?.click()
     await app.flush()
     expect(route()).toBe(MYCOLLECT)
