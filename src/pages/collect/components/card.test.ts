@@ -25,8 +25,9 @@ async function openPopup(kind: 'card' | 'box', id: number) {
   const popup = holdings.app.wrapper.findAllComponents(kind === 'card' ? card : blindbox_card)[0]
   const item = kind === 'card' ? cardKind({ id: 1, pool_id: id, price: '1', status: 1, think_count: 30, pool: null }) : boxKind({ id: 1, box_id: id, price: '1', status: 1, think_count: 2 })
   ;(popup.vm as unknown as { open(id: number, item: unknown): void }).open(id, item)
-  await holdings.settle(300)
   const cells = () => [...document.querySelectorAll<HTMLElement>('[data-test="copy"]')]
+  for (let waited = 0; waited < 5000 && !cells().length; waited += 50) await holdings.settle(50)
+  await holdings.settle(250)
   const shown = () => document.querySelector<HTMLElement>('.copies')?.style.display !== 'none'
   return { ...holdings, cells, shown }
 }
