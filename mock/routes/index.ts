@@ -4,6 +4,7 @@ import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
+import { consignment } from './consignment.ts'
 import { content } from './content.ts'
 import { historyArea } from './history.ts'
 import { exchange } from './exchange.ts'
@@ -19,11 +20,12 @@ import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { synthesisArea } from './synthesis.ts'
+import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
   gemsArea, activityArea,
-  communityArea, invite, userinfo, synthesisArea, historyArea,
+  communityArea, invite, userinfo, transfer, consignment, synthesisArea, historyArea,
 ]
