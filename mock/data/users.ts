@@ -71,6 +71,12 @@ export const NO_WALLET_MOBILE = '13800138170'
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
 
+/**
+ * Accounts of the goods roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): an online
+ * shop buyer, and one whose single unpaid goods order the order road pays by balance.
+ */
+export const GOODS_BUYERS = ['13800138701', '13800138702'] as const
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -160,6 +166,9 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+    ...GOODS_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1741 + i, mobile, `LYG${i + 1}`), is_open: 1, balance: '1000.00' }),
+    ),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

@@ -5,6 +5,7 @@ import { address } from './address.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
+import { goodsOrder } from './goodsOrder.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -15,8 +16,9 @@ import { publicArea } from './public.ts'
 import { search } from './search.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
+import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, order, address, exchange, payment, mine, upload, search, activityArea, communityArea,
-  invite, userinfo,
+  invite, userinfo, wallet, goodsOrder,
 ]
