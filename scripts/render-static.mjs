@@ -1,4 +1,4 @@
-// Renders the packaged pictures under public/static/ from the drawings below.
+// Renders the packaged pictures under public/static/ (and the web pages' own) from the drawings below.
 // Run: node scripts/render-static.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
 import { chromium } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
@@ -66,12 +66,90 @@ const pictures = [
         '<path d="M15 52.5c3.2-2.5 6.3-2.5 9.5 0s6.3 2.5 9.5 0 6.3-2.5 9.5 0 6.3 2.5 9.5 0" fill="none" stroke="#fff" stroke-opacity="0.6" stroke-width="2.6" stroke-linecap="round"/>',
     ),
   },
+  // The copy icon beside a user code.
+  {
+    file: 'copy.png',
+    scale: 3,
+    drawing: svg(32, 32, '<g fill="none" stroke="#8a8f99" stroke-width="2.4" stroke-linejoin="round"><rect x="10" y="10" width="16" height="16" rx="3"/><path d="M21 6H9a3 3 0 0 0-3 3v12"/></g>'),
+  },
+  // The play mark over a video's poster.
+  {
+    file: 'play.png',
+    scale: 2,
+    drawing: svg(120, 120, '<circle cx="60" cy="60" r="56" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="5"/><path d="M48 36l36 24-36 24z" fill="#fff"/>'),
+  },
+  // The picture that plays while a blind box opens: a box bursting with light.
+  {
+    file: 'collect/blindbox/mh.png',
+    scale: 1.5,
+    drawing: svg(
+      400,
+      400,
+      '<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff6c8"/><stop offset=".45" stop-color="#ffd35a" stop-opacity=".75"/><stop offset="1" stop-color="#ffb400" stop-opacity="0"/></radialGradient>' +
+        '<linearGradient id="lid" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6f8ff7"/><stop offset="1" stop-color="#3a6df0"/></linearGradient></defs>' +
+        '<circle cx="200" cy="170" r="170" fill="url(#glow)"/>' +
+        Array.from({ length: 12 }, (_, i) => `<path d="M200 170 L${200 + Math.cos((i * Math.PI) / 6) * 190} ${170 + Math.sin((i * Math.PI) / 6) * 190} L${200 + Math.cos((i * Math.PI) / 6 + 0.12) * 190} ${170 + Math.sin((i * Math.PI) / 6 + 0.12) * 190}Z" fill="#fff3b0" opacity=".55"/>`).join('') +
+        '<path d="M110 230h180v120a12 12 0 0 1-12 12H122a12 12 0 0 1-12-12z" fill="#3a6df0"/>' +
+        '<path d="M190 230h20v132h-20z" fill="#ffd35a"/>' +
+        '<g transform="rotate(-16 120 215)"><rect x="96" y="196" width="208" height="40" rx="8" fill="url(#lid)"/><rect x="190" y="196" width="20" height="40" fill="#ffd35a"/></g>' +
+        '<circle cx="150" cy="120" r="6" fill="#fff"/><circle cx="262" cy="96" r="8" fill="#fff"/><circle cx="300" cy="160" r="5" fill="#fff"/><circle cx="104" cy="150" r="4" fill="#fff"/>',
+    ),
+  },
+  // The 3D card's background when the card brings none: a dark stage under a spotlight.
+  {
+    file: 'collect/bg3d.png',
+    scale: 1,
+    drawing: svg(
+      750,
+      1000,
+      '<defs><radialGradient id="spot" cx=".5" cy=".32" r=".7"><stop offset="0" stop-color="#3c4f86"/><stop offset=".6" stop-color="#161c33"/><stop offset="1" stop-color="#0b0e1a"/></radialGradient></defs>' +
+        '<rect width="750" height="1000" fill="url(#spot)"/>' +
+        '<ellipse cx="375" cy="330" rx="250" ry="40" fill="#6f8ff7" opacity=".16"/>' +
+        '<path d="M0 760 Q375 690 750 760 V1000 H0z" fill="#0b0e1a" opacity=".6"/>',
+    ),
+  },
+  // The 3D card page's own pictures: a card face for a card without one, the stand's sides and its front plate.
+  {
+    root: 'hybrid/html',
+    file: 'i1.png',
+    scale: 1,
+    drawing: svg(
+      300,
+      400,
+      '<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6f8ff7"/><stop offset="1" stop-color="#24306b"/></linearGradient></defs>' +
+        '<rect width="300" height="400" fill="url(#f)"/><rect x="14" y="14" width="272" height="372" rx="16" fill="none" stroke="#fff" stroke-opacity=".6" stroke-width="3"/>' +
+        '<circle cx="150" cy="170" r="64" fill="#fdf3c8" opacity=".9"/>' +
+        '<text x="150" y="330" text-anchor="middle" font-family="Georgia,serif" font-size="30" fill="#fff">LANYU</text>',
+    ),
+  },
+  {
+    root: 'hybrid/html',
+    file: 'i2.png',
+    scale: 1,
+    drawing: svg(
+      128,
+      128,
+      '<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2b3147"/><stop offset="1" stop-color="#151927"/></linearGradient></defs>' +
+        '<rect width="128" height="128" fill="url(#m)"/><path d="M0 96 L128 40 M0 120 L128 70" stroke="#fff" stroke-opacity=".06" stroke-width="6"/>',
+    ),
+  },
+  {
+    root: 'hybrid/html',
+    file: 'i3.png',
+    scale: 1,
+    drawing: svg(
+      512,
+      128,
+      '<rect width="512" height="128" fill="#1d2336"/><rect x="10" y="10" width="492" height="108" rx="6" fill="none" stroke="#d9b26a" stroke-width="4"/>' +
+        '<text x="256" y="78" text-anchor="middle" font-family="WenQuanYi Micro Hei,sans-serif" font-size="40" letter-spacing="6" fill="#d9b26a">澜屿藏馆</text>',
+    ),
+  },
 ]
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
 try {
-  for (const { file, scale, drawing } of pictures) {
-    const target = fileURLToPath(new URL(`../public/static/${file}`, import.meta.url))
+  for (const { root = 'public/static', file, scale, drawing } of pictures) {
+    const target = fileURLToPath(new URL(`../${root}/${file}`, import.meta.url))
     mkdirSync(dirname(target), { recursive: true })
     const page = await browser.newPage({ deviceScaleFactor: scale })
     await page.setContent(`<body style="margin:0">${drawing}</body>`)

@@ -32,6 +32,11 @@ const AUTHORS: ForumUser[] = [
   { id: DEMO_ID, nickname: '澜屿藏友', Labels: [{ name: '藏友' }], is_possess_num: 1, pool_num: 4 },
 ].map((author) => ({ ...author, headimg: `/__double/img/avatar/${author.id}.svg` }))
 
+/** A poster of the forum by user id (the author page opens posters too). */
+export function forumAuthor(id: number): ForumUser | undefined {
+  return AUTHORS.find((author) => author.id === id)
+}
+
 const TEXTS = [
   '今天终于集齐了“四象”系列，青龙的光效真的绝了，晚上关灯看更好看。',
   '新人报到！请问大家合成活动一般什么时候开？想蹲一下九色鹿。',

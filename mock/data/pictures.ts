@@ -110,7 +110,22 @@ function avatar(name: string, seed: number): string {
   )
 }
 
+/** The background of a 3D card: a tall dark stage. */
+function backdrop(name: string, seed: number): string {
+  const colors = palette(seed * 13)
+  return frame(
+    750,
+    1000,
+    `<rect width="750" height="1000" fill="#0b1a3a" opacity=".55"/>` +
+      `<circle cx="375" cy="300" r="260" fill="${colors[2]}" opacity=".18"/>` +
+      `<path d="M0 780 Q 375 700 750 780 V 1000 H 0 Z" fill="#0b1a3a" opacity=".5"/>` +
+      `<text x="375" y="940" text-anchor="middle" font-family="Georgia,serif" font-size="30" fill="#fff" opacity=".6">${escapeText(name)}</text>`,
+    colors,
+  )
+}
+
 const drawers: Record<string, (name: string, seed: number) => string> = {
+  backdrop,
   cover,
   banner,
   box,

@@ -62,6 +62,8 @@ export const ACTIVITY_MOBILES = ['13800138401', '13800138402', '13800138403'] as
  */
 export const SALE_BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163', '13800138164'] as const
 export const NO_WALLET_MOBILE = '13800138170'
+/** The account of the box-opening browser road: a held box of its own to open. */
+export const HOLDER_MOBILE = '13800138190'
 
 /**
  * Accounts of the payment roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): one
@@ -166,9 +168,13 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+<<<<<<< HEAD
     ...GOODS_BUYERS.map((mobile, i) =>
       newUser({ ...certified(1741 + i, mobile, `LYG${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
+=======
+    newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+>>>>>>> i22
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

@@ -2,10 +2,12 @@ import type { DoubleArea } from '../kit.ts'
 import { account } from './account.ts'
 import { activityArea } from './activity.ts'
 import { address } from './address.ts'
+import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
 import { goodsOrder } from './goodsOrder.ts'
+import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
 import { mine } from './mine.ts'
@@ -19,6 +21,6 @@ import { userinfo } from './userinfo.ts'
 import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, order, address, exchange, payment, mine, upload, search, activityArea, communityArea,
-  invite, userinfo, wallet, goodsOrder,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, activityArea,
+  communityArea, invite, userinfo, wallet, goodsOrder,
 ]

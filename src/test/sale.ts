@@ -16,16 +16,22 @@ export function dialogs(): string[] {
     .map((frame) => frame.querySelector('.dialog-frame__body')?.textContent?.trim() ?? '')
 }
 
-/** Opens a sale page for a logged-in account and waits until it has loaded. */
-export async function openSale(route: string, id: number, { mobile = DEMO_MOBILE, wait = 260 } = {}) {
+/** Opens a page for a logged-in account and waits `wait` ms for it to load. */
+export async function openPage(route: string, query: Record<string, string | number>, { mobile = DEMO_MOBILE, wait = 260 } = {}) {
   logIn(mobile)
-  const app = await mountApp(route, { id })
+  const app = await mountApp(route, query)
   const settle = async (ms = wait) => {
     await new Promise((resolve) => setTimeout(resolve, ms))
     await app.flush()
   }
   await settle()
   const page = () => app.currentPage().element
+  return { app, settle, page }
+}
+
+/** Opens a sale page for a logged-in account and waits until it has loaded. */
+export async function openSale(route: string, id: number, options: { mobile?: string; wait?: number } = {}) {
+  const { app, settle, page } = await openPage(route, { id }, options)
   /** the buttons of the buy bar, by their text */
   const buttons = () => [...page().querySelectorAll<HTMLButtonElement>('.sale-bar__button')]
   const bar = () => buttons().map((button) => button.textContent?.replace(/\s+/g, ' ').trim() ?? '')

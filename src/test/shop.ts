@@ -2,7 +2,7 @@ import { mountApp } from './app'
 import { logIn } from './login'
 
 /** Waits `ms` of real time, then for the app's updates. */
-export function settled(app: { flush(): Promise<void> }, ms = 250) {
+export function settled(app: { flush(): Promise<void> }, ms = 400) {
   return new Promise((resolve) => setTimeout(resolve, ms)).then(() => app.flush())
 }
 

@@ -1,4 +1,6 @@
 import type { Paged } from '@/types/api'
+import type { Author, AuthorWorks, Brand } from '@/types/author'
+import type { OpenLogRow, OpenResult, user_box, user_pool } from '@/types/holdings'
 import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
 import type { AccountLog } from '@/types/wallet'
@@ -14,11 +16,11 @@ export const collectTable = [
   GET('collect_getHot', 'api/pool/getHot', [], OFF).returns<HotPools | null>(),
   // `data` is the page of matches itself.
   GET('collect_search', 'api/pool/search', ['title', 'page', 'limit'], OFF).returns<Pool[]>(),
-  GET('collect_getAuthor', 'api/author/getAuthor', ['author_id'], OFF),
-  GET('collect_getPool', 'api/author/getPool', ['author_id', 'page', 'limit'], OFF),
-  GET('collect_getBrand', 'api/union/getBrandDetails', ['brand_id'], OFF),
-  GET('collect_brandgetPool', 'api/union/getBrandPoolList', ['brand_id', 'page', 'limit'], OFF),
-  GET('collect_getBrandList', 'api/union/getBrandList', ['is_type'], OFF),
+  GET('collect_getAuthor', 'api/author/getAuthor', ['author_id'], OFF).returns<Author>(),
+  GET('collect_getPool', 'api/author/getPool', ['author_id', 'page', 'limit'], OFF).returns<AuthorWorks>(),
+  GET('collect_getBrand', 'api/union/getBrandDetails', ['brand_id'], OFF).returns<Brand>(),
+  GET('collect_brandgetPool', 'api/union/getBrandPoolList', ['brand_id', 'page', 'limit'], OFF).returns<Paged<Pool>>(),
+  GET('collect_getBrandList', 'api/union/getBrandList', ['is_type'], OFF).returns<Paged<Brand>>(),
   GET('getTypeList', 'api/union/getAlbumList', RECORD),
   POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT),
 
@@ -27,15 +29,15 @@ export const collectTable = [
   POST('collect_blincboxbuy', 'api/box/buy', ['id', 'num'], NAT),
   GET('collect_boxGetMyList', 'api/box/getMyList', ['limit', 'page', 'title'], OFF),
   GET('collect_getMyListInfobox', 'api/box/getMyListInfo', ['limit', 'page', 'box_id'], OFF),
-  GET('collect_boxGetMyInfo', 'api/box/getMyInfo', ['id'], OFF),
-  GET('collect_openBox', 'api/box/open', ['id']),
-  GET('collect_openBoxLog', 'api/box/openLog', ['limit', 'page', 'box_id', 'open_type'], OFF),
+  GET('collect_boxGetMyInfo', 'api/box/getMyInfo', ['id'], OFF).returns<user_box>(),
+  GET('collect_openBox', 'api/box/open', ['id']).returns<OpenResult>(),
+  GET('collect_openBoxLog', 'api/box/openLog', ['limit', 'page', 'box_id', 'open_type'], OFF).returns<Paged<OpenLogRow>>(),
   POST('collect_boxgiv', 'api/box/giv', ['id', 'phone', 'pay_password']),
   GET('collect_boxgGvLog', 'api/box/givLog', ['limit', 'page'], OFF),
 
   GET('collect_saleGetMyList', 'api/pool/getMyList', ['limit', 'page', 'title'], OFF),
   GET('collect_getMyListInfo', 'api/pool/getMyListInfo', ['limit', 'page', 'pool_id'], OFF),
-  GET('collect_getMyInfo', 'api/pool/getMyInfo', ['id'], OFF),
+  GET('collect_getMyInfo', 'api/pool/getMyInfo', ['id'], OFF).returns<user_pool>(),
   POST('collect_giv', 'api/pool/giv', ['pool_id', 'id', 'user_code', 'pay_password', 'num']),
   GET('collect_getTransferEnd', 'api/pool/getTransferEnd', ['pool_id', 'user_pool_id', 'order_no'], OFF),
   GET('collect_poolgGvLog', 'api/pool/givLog', ['limit', 'page'], OFF),

@@ -65,10 +65,11 @@ describe('exchange detail', () => {
     [3, '立即兑换'],
     [0, '已售罄'],
   ])('at the end of the count-down switches to the sale label by stock (%i → "%s")', async (stock, label) => {
-    double.fault(DETAIL, { data: opening(1200, stock) })
+    // Server times drop the milliseconds: the start is 2 to 3 s away.
+    double.fault(DETAIL, { data: opening(3000, stock) })
     const detail = await openDetail(5001)
-    expect(detail.button()).toMatch(/^00\u00a0时0分[01]秒$/)
-    await detail.settle(1500)
+    expect(detail.button()).toMatch(/^00\u00a0时0分[0-2]秒$/)
+    await detail.settle(3200)
     expect(detail.button()).toBe(label)
     expect(double.requests(DETAIL)).toHaveLength(1)
   })

@@ -1,0 +1,75 @@
+import type { Numeric } from './api'
+import type { Box, Pool } from './pool'
+
+/** The state of a held copy or box: 1 held, 2 consigned, 3 sold, 4 given away, 6 opened (a box, on the page's own copy). */
+export type user_pool_status = 1 | 2 | 3 | 4 | 6
+
+/** Synthesis eligibility of a held copy. */
+export interface HoldingSynthesis {
+  /** 1 when the copy can go into a synthesis */
+  is_he: Numeric
+  id?: number
+  with_id?: number
+}
+
+/** What a held card and a held box share. */
+interface Holding {
+  /** the holding id */
+  id: number
+  /** the price paid, a decimal text */
+  price: string
+  remark?: string
+  status: Numeric
+  /** the market listing while consigned */
+  mark?: { id: number } | null
+  is_follow_count?: Numeric
+  /** list items only: how many of this kind the user holds */
+  think_count?: Numeric
+}
+
+/** A copy of a card the user holds (`api/pool/getMyInfo`, the holding lists). */
+export interface user_pool extends Holding {
+  pool_id: number
+  pool: Pool
+  /** serial number within the issue */
+  no?: Numeric
+  order_no?: string
+  nft_id?: string
+  is_he?: HoldingSynthesis | null
+  /** list items only: the stock an agent holds of this kind */
+  is_dis_count?: Numeric
+}
+
+/** A blind box the user holds (`api/box/getMyInfo`, the box holding lists). */
+export interface user_box extends Holding {
+  box_id: number
+  box: Box
+}
+
+/** The hand-over record of the transfer page. */
+export interface giving_info {
+  id: number
+  /** cards only */
+  pool_id?: number
+  name: string
+  img: string
+  /** 1 card, 2 blind box */
+  buy_type: 1 | 2
+}
+
+/** The hand-over record of the consignment page: the whole held record (a box with its `box` as `pool`). */
+export type collect_consignment_info = user_pool | (user_box & { pool: Box })
+
+/** The item a box yields (`collect_openBox`). */
+export interface OpenResult {
+  cover: string
+  title: string
+}
+
+/** One opening of a box kind (`collect_openBoxLog`); rows without `goods` are not shown. */
+export interface OpenLogRow {
+  id?: number
+  box?: { title: string } | null
+  goods?: { picture: string; title: string } | null
+  open_time: string
+}
