@@ -78,6 +78,9 @@ export const PAY_WALLET_MOBILE = '13800138185'
  * shop buyer, and one whose single unpaid goods order the order road pays by balance.
  */
 export const GOODS_BUYERS = ['13800138701', '13800138702'] as const
+/** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
+export const GEM_GIVER_MOBILE = '13800138250'
+export const GEM_SOCIAL_MOBILE = '13800138251'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -168,13 +171,12 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
-<<<<<<< HEAD
     ...GOODS_BUYERS.map((mobile, i) =>
       newUser({ ...certified(1741 + i, mobile, `LYG${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
-=======
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
->>>>>>> i22
+    newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
+    newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

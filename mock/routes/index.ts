@@ -6,6 +6,7 @@ import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
+import { gemsArea } from './gems.ts'
 import { goodsOrder } from './goodsOrder.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
@@ -21,6 +22,6 @@ import { userinfo } from './userinfo.ts'
 import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, activityArea,
-  communityArea, invite, userinfo, wallet, goodsOrder,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea,
+  activityArea, communityArea, invite, userinfo, wallet, goodsOrder,
 ]

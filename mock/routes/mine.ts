@@ -7,7 +7,7 @@ import type { MineType } from '../../src/types/mine.ts'
 const MINE_TYPES: readonly string[] = ['1', '2', '3']
 
 /** Gem counts as the server writes them: no trailing zeros, at most two decimals. */
-const gems = (value: number) => String(Math.round(value * 100) / 100)
+export const gems = (value: number) => String(Math.round(value * 100) / 100)
 
 /** The rabbit game: mines by type, the friends' mine, the gem count and opening a mine. */
 export const mine: DoubleArea = {

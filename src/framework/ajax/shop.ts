@@ -1,5 +1,6 @@
 import type { Numeric, Paged } from '@/types/api'
 import type { Address } from '@/types/address'
+import type { GemGiveLog, GemLog, GiveRecord, RankEntry } from '@/types/gems'
 import type { PaymentReply } from '@/types/payment'
 import type { ContentRecord } from '@/types/content'
 import type { FriendRewards, FriendRow } from '@/types/invite'
@@ -31,18 +32,19 @@ export const shopTable = [
   POST('shop_landLevel', 'api/mine/develop', ['mine_id']),
   GET('shop_introduce', 'api/mine/introduce', ['mine_id'], OFF).returns<ContentRecord | null>(),
   GET('shop_getFriendMine', 'api/mine/getFriendMine', [], OFF).returns<FriendInfo>(),
-  GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF),
+  GET('shop_foodRanking', 'api/mine/rank', ['page', 'limit'], OFF).returns<Paged<RankEntry>>(),
   GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
   // Defined twice, alike; the later row stands.
   GET('shop_getMinePool', 'api/config/getMinePool', [], OFF).returns<MinePool>(),
   GET('shop_getFood', 'api/user/getFood', ['id'], OFF).returns<Numeric>(),
-  GET('shop_userFoodList', 'api/user/foodLogList', ['page', 'limit'], OFF),
-  GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']),
-  GET('shop_mineGivLog', 'api/user/mineGivLog', ['page', 'limit'], OFF),
+  GET('shop_userFoodList', 'api/user/foodLogList', ['page', 'limit'], OFF).returns<Paged<GemLog>>(),
+  // The rows are `data` inside `data`.
+  GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']).returns<{ data: GemLog[] }>(),
+  GET('shop_mineGivLog', 'api/user/mineGivLog', ['page', 'limit'], OFF).returns<Paged<GemGiveLog>>(),
   // Replaced by the collect table's row of the same name, which also carries `is_nat`.
   POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF),
   POST('shop_givFood', 'api/user/givTokens', ['user_code', 'num', 'pay_password']),
-  GET('shop_givRecord', 'api/user/getGivLog', ['page', 'limit', 'type'], OFF),
+  GET('shop_givRecord', 'api/user/getGivLog', ['page', 'limit', 'type'], OFF).returns<Paged<GiveRecord>>(),
   POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),
   GET('shop_getApiList', 'api/agent/getApiList', ['page', 'limit', 'lat', 'lng'], OFF).returns<Paged<ShopManager>>(),
 

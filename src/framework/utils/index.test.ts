@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { parseServerTime, redact, utils } from '.'
+import { monthDayTime, parseServerTime, redact, utils } from '.'
 
 const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -308,5 +308,17 @@ describe('updateApp and upFile on the web', () => {
     expect(platform.showLoading).toHaveBeenCalledWith({ title: '上传中请稍后...', mask: true })
     expect(platform.hideLoading).toHaveBeenCalledTimes(1)
     expect(platform.uploadFile).not.toHaveBeenCalled()
+  })
+})
+
+describe('monthDayTime', () => {
+  it.each<[unknown, string | null]>([
+    ['2027-03-07 14:05:09', '03-07 14:05'],
+    ['2027/3/7 4:05', '03-07 04:05'],
+    ['2027-03-07', null],
+    ['昨天 14:05', null],
+    [undefined, null],
+  ])('reads %j as %j', (text, shown) => {
+    expect(monthDayTime(text)).toBe(shown)
   })
 })

@@ -15,7 +15,7 @@ export type { ListState } from '../listState'
 export type { LayoutBox } from './page'
 export type { TimeInfo } from './time'
 export { redact } from './encoding'
-export { parseServerTime } from './time'
+export { monthDayTime, parseServerTime } from './time'
 
 export const utils = {
   FormDataEndTime,

@@ -18,6 +18,18 @@ export function parseServerTime(text: unknown): number {
   return new Date(year, month - 1, day, hour, minute, second).getTime()
 }
 
+/**
+ * A server date-time as "MM-DD hh:mm" (two digits each, 24-hour clock), read by `parseServerTime`;
+ * null for a text without a clock or that is not such a time, which the caller shows as it came.
+ */
+export function monthDayTime(text: unknown): string | null {
+  const at = parseServerTime(text)
+  if (Number.isNaN(at) || !/\d:\d/.test(String(text))) return null
+  const date = new Date(at)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`
+}
+
 export function FormDataEndTime(start: string, end: string): TimeInfo {
   const now = Date.now()
   const startAt = parseServerTime(start)

@@ -3,6 +3,7 @@ import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
 import { pages } from '@/framework/mixins'
+import { monthDayTime } from '@/framework/utils'
 import type { FriendLevel, FriendRow } from '@/types/invite'
 
 /** The level selector's items, in their order. */
@@ -57,8 +58,5 @@ export function useFriendLevels() {
 
 /** A join time "YYYY-MM-DD hh:mm:ss" as "mm-dd hh:MM"; the empty text when it is not such a time. */
 export function joinTime(text: string): string {
-  const match = /^\s*\d{4}[-/](\d{1,2})[-/](\d{1,2})[ T]+(\d{1,2}):(\d{1,2})/.exec(text ?? '')
-  if (!match) return ''
-  const [month, day, hour, minute] = match.slice(1).map((part) => part.padStart(2, '0'))
-  return `${month}-${day} ${hour}:${minute}`
+  return monthDayTime(text) ?? ''
 }

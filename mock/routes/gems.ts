@@ -1,0 +1,67 @@
+import type { DoubleArea } from '../kit.ts'
+import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
+import { entriesOf, gemSeed, resetGems } from '../data/gems.ts'
+import { users } from '../data/users.ts'
+import { gems } from './mine.ts'
+
+/** The fee the server destroys on top of a gift: `num` × the giver's rate, to the cent, halves up. */
+function feeOf(amount: number, rate: string): number {
+  const share = Number(rate) || 0
+  return Math.round(amount * share * 100 + 1e-9) / 100
+}
+
+/** Gem logs, gem gifts, the gem ranking and the collectible transfer records. */
+export const gemsArea: DoubleArea = {
+  reset() {
+    resetGems()
+  },
+  routes(app) {
+    app.get(
+      '/api/user/foodLogList',
+      withUser((c, user) => ok(c, pageOf(c, entriesOf(gemSeed.foodLogs, user.id), 50))),
+    )
+
+    // This list comes as `data` inside `data`.
+    app.get(
+      '/api/guild/userGoldList',
+      withUser((c, user) => ok(c, { data: pageOf(c, entriesOf(gemSeed.goldLogs, user.id), 50).list })),
+    )
+
+    app.get(
+      '/api/user/mineGivLog',
+      withUser((c, user) => ok(c, pageOf(c, entriesOf(gemSeed.gifts, user.id), 50))),
+    )
+
+    app.post(
+      '/api/user/givTokens',
+      withUser((c, user) => {
+        const recipient = users.find((other) => other.user_code === text(c, 'user_code'))
+        if (!recipient) return fail(c, '用户不存在')
+        if (recipient.id === user.id) return fail(c, '不能转赠给自己')
+        const amount = num(c, 'num')
+        if (!(amount > 0)) return fail(c, '请输入正确的赠送数量')
+        const fee = feeOf(amount, user.tokens_rate)
+        const balance = Number(user.food) || 0
+        if (amount + fee > balance + 1e-9) return fail(c, '宝石不足')
+        user.food = gems(balance - amount - fee)
+        recipient.food = gems((Number(recipient.food) || 0) + amount)
+        const create_at = new Date().toISOString().slice(0, 19).replace('T', ' ')
+        const peer = (other: typeof user) => ({ nickname: other.nickname, avatar: other.avatar, user_code: other.user_code })
+        entriesOf(gemSeed.gifts, user.id).unshift({ type: 1, user: peer(recipient), num: gems(amount), create_at })
+        entriesOf(gemSeed.gifts, recipient.id).unshift({ type: 2, user: peer(user), num: gems(amount), create_at })
+        return ok(c, null, '转赠成功')
+      }),
+    )
+
+    app.get(
+      '/api/user/getGivLog',
+      withUser((c, user) => {
+        const type = num(c, 'type')
+        const rows = gemSeed.transfers.filter((row) => row.userId === user.id && row.type === type)
+        return ok(c, pageOf(c, rows.map(({ type: _type, userId: _userId, ...row }) => row)))
+      }),
+    )
+
+    app.get('/api/mine/rank', (c) => ok(c, pageOf(c, gemSeed.ranking)))
+  },
+}
