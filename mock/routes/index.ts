@@ -22,6 +22,6 @@ import { userinfo } from './userinfo.ts'
 import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea,
-  activityArea, communityArea, invite, userinfo, wallet, goodsOrder,
+  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea, activityArea,
+  communityArea, invite, userinfo, wallet, goodsOrder,
 ]
