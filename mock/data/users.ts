@@ -81,6 +81,13 @@ export const GOODS_BUYERS = ['13800138701', '13800138702'] as const
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'
 export const GEM_SOCIAL_MOBILE = '13800138251'
+/**
+ * Accounts of the market: two sellers whose listings fill it, one buyer per browser road that
+ * orders a listing (an unpaid order refuses the next) and one owner whose road withdraws a listing.
+ */
+export const MARKET_SELLERS = ['13800138901', '13800138902'] as const
+export const MARKET_BUYERS = ['13800138911', '13800138912', '13800138913', '13800138914'] as const
+export const MARKET_OWNER = '13800138921'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -177,6 +184,11 @@ function seedUsers(): DoubleUser[] {
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
     newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
     newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
+    ...MARKET_SELLERS.map((mobile, i) =>
+      newUser({ ...certified(2901 + i, mobile, `LYM${i + 1}`), nickname: ['澜', '海屿'][i], is_open: 1 }),
+    ),
+    ...MARKET_BUYERS.map((mobile, i) => newUser({ ...certified(2911 + i, mobile, `LYB${i + 1}`), is_open: 1, balance: '3000.00' })),
+    newUser({ ...certified(2921, MARKET_OWNER, 'LYO1'), nickname: '屿上清风', is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>

@@ -11,6 +11,7 @@ import { goodsOrder } from './goodsOrder.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
+import { market } from './market.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { payment } from './payment.ts'
@@ -22,6 +23,7 @@ import { userinfo } from './userinfo.ts'
 import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, exchange, payment, mine, upload, search, gemsArea, activityArea,
+  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
+  gemsArea, activityArea,
   communityArea, invite, userinfo, wallet, goodsOrder,
 ]
