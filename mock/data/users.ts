@@ -188,7 +188,7 @@ function seedUsers(): DoubleUser[] {
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
     ...GOODS_BUYERS.map((mobile, i) =>
-      newUser({ ...certified(1741 + i, mobile, `LYG${i + 1}`), is_open: 1, balance: '1000.00' }),
+      newUser({ ...certified(1741 + i, mobile, `LYGD${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
     newUser({ ...certified(1901, AGENT_MOBILE, 'LYK1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
