@@ -9,6 +9,7 @@ import { content } from './content.ts'
 import { historyArea } from './history.ts'
 import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
+import { goodsOrder } from './goodsOrder.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
@@ -23,9 +24,10 @@ import { synthesisArea } from './synthesis.ts'
 import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
+import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
   gemsArea, activityArea,
-  communityArea, invite, userinfo, transfer, consignment, synthesisArea, historyArea,
+  communityArea, invite, userinfo, transfer, consignment, wallet, goodsOrder, synthesisArea, historyArea,
 ]

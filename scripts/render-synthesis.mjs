@@ -1,26 +1,12 @@
-// Renders the order and synthesis pictures from the drawings below: the order states of the order
-// detail (public/static/collect/time.png, cannel.png, success.png) and the synthesis history's row
-// picture (public/static/market/i1.png).
-// Run: node scripts/render-orders.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
+// Renders the synthesis history's row picture (public/static/market/i1.png) from the drawing below;
+// the order state pictures are drawn by render-shop.mjs.
+// Run: node scripts/render-synthesis.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
 import { mkdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 
 const file = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
-
-/** A round state badge: its colours and the mark drawn on it. */
-const badge = (from, to, mark) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="110" height="110" viewBox="0 0 110 110">
-  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <circle cx="55" cy="55" r="54" fill="${from}" fill-opacity="0.15"/>
-  <circle cx="55" cy="55" r="42" fill="url(#bg)"/>
-  ${mark}
-</svg>`
-
-const clock = '<circle cx="55" cy="55" r="22" fill="none" stroke="#fff" stroke-width="5"/><path d="M55 42v14l9 6" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>'
-const cross = '<path d="M43 43l24 24M67 43L43 67" stroke="#fff" stroke-width="6" stroke-linecap="round"/>'
-const tick = '<path d="M40 56l11 11 20-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>'
 
 /** A synthesis card: two material cards merging into one. */
 const synthesis = `
@@ -34,9 +20,6 @@ const synthesis = `
 </svg>`
 
 const pictures = [
-  { name: 'collect/time.png', drawing: badge('#6b9aff', '#3a6df0', clock) },
-  { name: 'collect/cannel.png', drawing: badge('#b8bec9', '#8a8f99', cross) },
-  { name: 'collect/success.png', drawing: badge('#4cd08a', '#1fa463', tick) },
   { name: 'market/i1.png', drawing: synthesis },
 ]
 
