@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 
 // Each road that changes the double's state has an account of its own (password demo1234).
-const SYNTHESISER = '13800138701'
-const CANCELLER = '13800138711'
-const PAYER = '13800138712'
-const CONSIGNOR = '13800138721'
+const SYNTHESISER = '13800138951'
+const CANCELLER = '13800138961'
+const PAYER = '13800138962'
+const CONSIGNOR = '13800138971'
 
 /** The page on top: covered pages stay mounted, hidden. */
 const screen = (page: Page) => page.locator('section[data-route]:visible')

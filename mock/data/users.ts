@@ -98,11 +98,11 @@ export const MARKET_SELLERS = ['13800138901', '13800138902'] as const
 export const MARKET_BUYERS = ['13800138911', '13800138912', '13800138913', '13800138914'] as const
 export const MARKET_OWNER = '13800138921'
 /** Accounts of the synthesis roads: each run spends held materials. */
-export const SYN_MOBILES = ['13800138701', '13800138702'] as const
+export const SYN_MOBILES = ['13800138951', '13800138952'] as const
 /** Accounts whose collectible orders are seeded (every status): the cancel road, the pay road, and one to look at. */
-export const ORDER_MOBILES = ['13800138711', '13800138712', '13800138713'] as const
+export const ORDER_MOBILES = ['13800138961', '13800138962', '13800138963'] as const
 /** The account of the consignment-withdrawal road. */
-export const HISTORY_MOBILE = '13800138721'
+export const HISTORY_MOBILE = '13800138971'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
