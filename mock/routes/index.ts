@@ -6,6 +6,7 @@ import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
 import { gemsArea } from './gems.ts'
+import { guildArea } from './guild.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
@@ -20,5 +21,5 @@ import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, gemsArea, activityArea,
-  communityArea, invite, userinfo,
+  communityArea, invite, userinfo, guildArea,
 ]
