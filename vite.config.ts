@@ -5,7 +5,10 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readdirSync } from 'node:fs'
 import { apiDouble } from './build/api-double.ts'
+import { iconFontFile } from './build/icon-font.ts'
 import { rpx } from './build/rpx.ts'
+import { startPreload } from './build/start-preload.ts'
+import { pageTable } from './src/pageTable.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -15,6 +18,8 @@ export default defineConfig({
     // The type file only grows: a build leaves out components no page reaches yet, but they are still typed.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts', syncMode: 'append' }),
     apiDouble(),
+    startPreload(pageTable.entry, pageRoute),
+    iconFontFile(),
   ],
   resolve: { alias: { '@': here('./src') } },
   css: { postcss: { plugins: [rpx()] } },
@@ -44,4 +49,10 @@ function hybridPages(): Record<string, string> {
       .filter((name) => name.endsWith('.html'))
       .map((name) => [`hybrid/${name.replace(/\.html$/, '')}`, `${dir}/${name}`]),
   )
+}
+
+/** The route of a page component ("src/pages/x/y.vue" → "pages/x/y"); a page area's components are none. */
+function pageRoute(id: string): string | null {
+  const match = /\/src\/(pages\/.+)\.vue$/.exec(id)
+  return match && !match[1].includes('/components/') ? match[1] : null
 }

@@ -1,74 +1,72 @@
-import { gzipSync } from 'node:zlib'
-import { test, type CDPSession } from '@playwright/test'
+import { test } from '@playwright/test'
+import { referencePort } from './ports'
+import { rasterCover } from './raster'
+import { addPage, CARD, CPU_SLOWDOWN, coldPage, coldStart, kb, median, PAGE_SIZE, type ColdStart, type PageAdded } from './measure'
 
 /**
- * Cold start of the built app on a slow phone: CPU 4× slower, 1.6 Mbit/s with 150 ms round trips.
- * Prints the time to the first collectible card, the JavaScript fetched before it, and the time to
- * draw ten further pages of the list by scrolling to its end.
+ * The home tab on a slow phone (CPU 4× slower, 1.6 Mbit/s, 150 ms round trips), cold, against two
+ * pages of the bench's own that draw the same first list page: a static page (the network's floor)
+ * and a bare Vue 3 + Vant page. The three are opened in turn, COLD_STARTS times each, and the
+ * medians compared. Then: ten further pages by reaching the bottom on that network, and a list of
+ * LONG_LIST pages without network throttle, timing each page added (with raster covers, as the
+ * server sends them).
  */
-const CPU_SLOWDOWN = 4
-const BYTES_PER_SECOND = (1.6 * 1000 * 1000) / 8
-const ROUND_TRIP_MS = 150
+const COLD_STARTS = 5
 const FURTHER_PAGES = 10
-const PAGE_SIZE = 16
+const LONG_LIST = 60
+const SAMPLED_PAGES = [5, 30, 60]
+const HOME_SCROLLER = 'section[data-route="pages/collect/index"] .ph-page__scroll'
 
-async function throttle(cdp: CDPSession) {
-  await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: BYTES_PER_SECOND,
-    uploadThroughput: BYTES_PER_SECOND,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-}
+const references = `http://127.0.0.1:${referencePort}`
+const subjects = [
+  { name: 'floor (static page)', base: references, path: '/floor.html' },
+  { name: 'bare Vue 3 + Vant page', base: references, path: '/bare.html' },
+  { name: 'home tab', base: '', path: '/' },
+] as const
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+const lines: string[] = []
+const ms = (value: number) => `${Math.round(value)} ms`
 
-test('home tab cold start', async ({ page, request }) => {
-  // Enough collectibles for the further pages.
+test.describe.configure({ mode: 'serial' })
+
+test.beforeAll(async ({ request }) => {
   await request.post('/__double/reset')
-  await request.post('/__double/pools', { data: { count: PAGE_SIZE * (FURTHER_PAGES + 2) } })
+  await request.post('/__double/pools', { data: { count: PAGE_SIZE * LONG_LIST } })
+})
+test.afterAll(async ({ request }) => {
+  await request.post('/__double/reset')
+  console.log(lines.join('\n'))
+})
 
-  const cdp = await page.context().newCDPSession(page)
-  await throttle(cdp)
+test('cold start against the floor and a bare page', async ({ browser, baseURL }) => {
+  const runs = new Map<string, ColdStart[]>(subjects.map(({ name }) => [name, []]))
+  for (let round = 0; round < COLD_STARTS; round++) {
+    for (const { name, base, path } of subjects) runs.get(name)?.push(await coldStart(browser, base || String(baseURL), path))
+  }
+  const firstCard = (name: string) => median((runs.get(name) ?? []).map((run) => run.firstCard))
+  const [floor, bare, app] = subjects.map(({ name }) => firstCard(name))
 
-  // Every script the page fetches, with when it finished (ms since navigation start).
-  const scripts: { url: string; finished: number; gzip: number; transferred: number }[] = []
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return
-    const body = await response.body().catch(() => Buffer.alloc(0))
-    const sizes = await response.request().sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }))
-    const finished = await page.evaluate(() => performance.now()).catch(() => Infinity)
-    scripts.push({ url: response.url(), finished, gzip: gzipSync(body, { level: 9 }).length, transferred: sizes.responseBodySize + sizes.responseHeadersSize })
-  })
+  lines.push(`first card visible, median of ${COLD_STARTS} cold starts (runs in ms):`)
+  for (const { name } of subjects) {
+    const all = runs.get(name) ?? []
+    const last = all.at(-1) as ColdStart
+    lines.push(
+      `  ${name.padEnd(24)} ${ms(firstCard(name)).padStart(8)}  [${all.map((run) => Math.round(run.firstCard)).join(', ')}]` +
+        `  JS ${kb(median(all.map((run) => run.js)))}  CSS ${kb(median(all.map((run) => run.css)))} gzip before it` +
+        `  layout shift ${median(all.map((run) => run.shift)).toFixed(3)}`,
+    )
+    if (name === 'home tab') for (const file of last.files) lines.push(`      ${file.path}  ${kb(file.gzip)} gzip, in by ${file.end} ms`)
+  }
+  lines.push(`  home tab ÷ bare page: ${(app / bare).toFixed(2)} (target ≤ 1.10)   home tab ÷ floor: ${(app / floor).toFixed(2)} (target ≤ 3)`)
+})
 
-  // Noted inside the page, on the first frame that lays out a card, so polling adds nothing.
-  await page.addInitScript(() => {
-    const seen = () => {
-      const card = document.querySelector('[data-test="collect-card"]')
-      const box = card?.getBoundingClientRect()
-      if (box && box.width > 0 && box.height > 0 && box.top < innerHeight) {
-        ;(window as { __firstCard?: number }).__firstCard = performance.now()
-        return
-      }
-      requestAnimationFrame(seen)
-    }
-    requestAnimationFrame(seen)
-  })
-  await page.goto('/', { waitUntil: 'commit' })
-  await page.waitForFunction(() => (window as { __firstCard?: number }).__firstCard !== undefined, null, { timeout: 60_000 })
-  const firstCardAt = await page.evaluate(() => (window as { __firstCard?: number }).__firstCard ?? Infinity)
-
-  const before = scripts.filter((script) => script.finished <= firstCardAt)
-  const gzip = before.reduce((sum, script) => sum + script.gzip, 0)
-  const transferred = before.reduce((sum, script) => sum + script.transferred, 0)
-
-  const cards = page.locator('section[data-route]:visible [data-test="collect-card"]')
+test('further pages by reaching the bottom on the slow network', async ({ browser, baseURL }) => {
+  const page = await coldPage(browser, String(baseURL))
+  await page.goto('/')
+  await page.locator(`${HOME_SCROLLER} ${CARD}`).first().waitFor({ timeout: 60_000 })
   await page.getByRole('button', { name: '知道了' }).click({ timeout: 5_000 }).catch(() => undefined)
-  const pagesStart = Date.now()
-  const scroller = page.locator('section[data-route]:visible .ph-page__scroll')
+  const scroller = page.locator(HOME_SCROLLER)
+  const cards = scroller.locator(CARD)
   const toEnd = () => scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
   // A reader whose flick reached the end before the last page had settled flicks again: up a
   // little, then down to the end.
@@ -78,26 +76,42 @@ test('home tab cold start', async ({ page, request }) => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
       element.scrollTo({ top: element.scrollHeight })
     })
-  for (let loaded = 1; loaded <= FURTHER_PAGES; loaded++) {
-    const lastCard = cards.nth(PAGE_SIZE * (loaded + 1) - 1)
-    const deadline = Date.now() + 30_000
+  const start = Date.now()
+  for (let shown = 2; shown <= FURTHER_PAGES + 1; shown++) {
+    const lastCard = cards.nth(PAGE_SIZE * shown - 1)
     await toEnd()
     for (;;) {
       await lastCard.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined)
       if (await lastCard.count()) break
-      if (Date.now() > deadline) throw new Error(`page ${loaded + 1} of the list did not arrive`)
+      if (Date.now() - start > 60_000) throw new Error(`page ${shown} of the list did not arrive`)
       await flickAgain()
     }
   }
-  const furtherPagesMs = Date.now() - pagesStart
+  lines.push(`${FURTHER_PAGES} further pages drawn by reaching the bottom: ${ms(Date.now() - start)} (today about 6500 ms)`)
+  await page.context().close()
+})
 
-  await request.post('/__double/reset')
-  console.log(
-    [
-      `first collectible card visible: ${Math.round(firstCardAt)} ms (target 2500 ms)`,
-      `JavaScript before it: ${before.length} files, ${kb(gzip)} gzip, ${kb(transferred)} transferred (target 150 KB gzip)`,
-      ...before.map((script) => `  ${new URL(script.url).pathname}  ${kb(script.gzip)} gzip`),
-      `${FURTHER_PAGES} further pages drawn by reaching the bottom: ${furtherPagesMs} ms`,
-    ].join('\n'),
+test('a long list stays fast', async ({ browser, baseURL }) => {
+  const page = await coldPage(browser, String(baseURL), false)
+  await page.route('**/__double/img/cover/*', (route) =>
+    route.fulfill({ contentType: 'image/png', body: rasterCover(Number(/(\d+)\.svg$/.exec(route.request().url())?.[1] ?? 0)) }),
   )
+  await page.goto('/')
+  await page.locator(`${HOME_SCROLLER} ${CARD}`).first().waitFor({ timeout: 60_000 })
+  await page.getByRole('button', { name: '知道了' }).click({ timeout: 5_000 }).catch(() => undefined)
+  const added: PageAdded[] = []
+  for (let shown = 2; shown <= LONG_LIST; shown++) {
+    // The list ignores the bottom for a moment after each page, as a reader's pause would.
+    await page.waitForTimeout(300)
+    let result = await addPage(page, HOME_SCROLLER, PAGE_SIZE * shown)
+    for (let retry = 0; !result && retry < 3; retry++) result = await addPage(page, HOME_SCROLLER, PAGE_SIZE * shown)
+    if (!result) throw new Error(`page ${shown} of the long list did not arrive`)
+    added[shown] = result
+  }
+  lines.push(`long list, CPU ${CPU_SLOWDOWN}× slower, no network throttle, raster covers: page drawn after reaching the bottom, longest frame meanwhile`)
+  for (const shown of SAMPLED_PAGES) lines.push(`  page ${String(shown).padStart(2)}: ${ms(added[shown].ms).padStart(8)}  longest frame ${ms(added[shown].longestFrame)}`)
+  const worst = Math.max(...added.filter(Boolean).map((result) => result.longestFrame))
+  const ratio = added[LONG_LIST].ms / added[SAMPLED_PAGES[0]].ms
+  lines.push(`  page ${LONG_LIST} ÷ page ${SAMPLED_PAGES[0]}: ${ratio.toFixed(2)} (target ≤ 1.5)   longest frame over all pages: ${ms(worst)} (target ≤ 50 ms)`)
+  await page.context().close()
 })

@@ -1,28 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { openAs, screen } from './session'
 
 // The activity roads that spend points or vote each use an account of their own.
 const DEMO = '13800138000'
 const CLAW_PLAYER = '13800138401'
 const WHEEL_PLAYER = '13800138402'
 const VOTER = '13800138403'
-const PASSWORD = 'demo1234'
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-
-/** Logs in through the server and leaves the login where the login page leaves it, then opens `route`. */
-async function openAs(page: Page, mobile: string, route: string) {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: PASSWORD } })).json()
-  const { token, userInfo } = reply.data
-  await page.addInitScript(
-    ([jwt, user]) => {
-      localStorage.setItem('jwt', JSON.stringify(jwt))
-      localStorage.setItem('user_info', JSON.stringify(user))
-    },
-    [token, userInfo],
-  )
-  await page.goto(`/#/${route}`)
-}
 
 test('the centre filtered to notices, a notice, and its link to the wheel', async ({ page }) => {
   await openAs(page, DEMO, 'pages/public/activity/index')

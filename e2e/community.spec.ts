@@ -1,40 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
+import { expectToast, openAs, screen, sent } from './session'
 
 // The forum accounts of the double: each road that changes state uses one of its own.
 const COMMENTER = '13800138201'
 const PUBLISHER = '13800138202'
 const FOLLOWER = '13800138203'
 const DEMO = '13800138000'
-const PASSWORD = 'demo1234'
 
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
 const cards = (page: Page) => screen(page).locator('[data-test="post-card"]')
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
-
-/** Logs in through the server and leaves the login where the login page leaves it, then opens `route`. */
-async function openAs(page: Page, mobile: string, route: string): Promise<string> {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: PASSWORD } })).json()
-  const { token, userInfo } = reply.data
-  await page.addInitScript(
-    ([jwt, user]) => {
-      localStorage.setItem('jwt', JSON.stringify(jwt))
-      localStorage.setItem('user_info', JSON.stringify(user))
-    },
-    [token, userInfo],
-  )
-  await page.goto(`/#/${route}`)
-  return token
-}
-
-/** The bodies of the calls to `path` made with this login, oldest first. */
-async function sent(page: Page, path: string, token: string): Promise<Record<string, unknown>[]> {
-  const record: { path: string; body: Record<string, unknown>; headers: { token: string | null } }[] = await (
-    await page.request.get('/__double/requests')
-  ).json()
-  return record.filter((entry) => entry.path === path && entry.headers.token === token).map((entry) => entry.body)
-}
 
 test('a post from the feed: comment on it, reply to a reply, and back to the feed', async ({ page }) => {
   const token = await openAs(page, COMMENTER, 'pages/community/index')

@@ -1,15 +1,11 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
+import { expectToast, screen } from './session'
 
 // The content roads' own accounts (mock/data/users.ts), so their follows, questions and feedback stay apart.
 const READERS = { notices: '13800138301', feedback: '13800138302', ask: '13800138303' }
 const PASSWORD = 'demo1234'
 const PICTURE = readFileSync(new URL('../public/static/avatar.png', import.meta.url))
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
 
 /** Logs in through the double and opens `route` as a cold start with that login stored. */
 async function openLoggedIn(page: Page, mobile: string, route: string) {

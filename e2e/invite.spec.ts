@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
+import { screen } from './session'
 
 const DEMO = { mobile: '13800138000', password: 'demo1234' }
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
 
 async function logIn(page: Page) {
   await page.goto('/#/pages/public/login/index')

@@ -1,31 +1,11 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { GAME_URL } from './settings'
+import { expectToast, logIn, screen } from './session'
 
 const DEMO_MOBILE = '13800138000'
 /** The account of the mine-opening road: it changes its gems, so no other road uses it. */
 const MINER_MOBILE = '13800138101'
-const PASSWORD = 'demo1234'
 const TAB = '/#/pages/collect/mainland/index'
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
-
-/** Starts logged in, as a login of an earlier visit leaves the app, and returns the token. */
-async function logIn(page: Page, mobile: string): Promise<string> {
-  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password: PASSWORD }, headers: { 'company-code': '28' } })
-  const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
-  await page.addInitScript(
-    ({ token, userInfo }) => {
-      if (localStorage.getItem('jwt')) return
-      localStorage.setItem('jwt', JSON.stringify(token))
-      localStorage.setItem('user_info', JSON.stringify(userInfo))
-    },
-    { token: data.token, userInfo: data.userInfo },
-  )
-  return data.token
-}
 
 test('the rabbit tab shows the offer, the gems and the own mine; the flash card leads to every shop manager', async ({ page }) => {
   await logIn(page, DEMO_MOBILE)

@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { screen, withoutWarmHint } from './session'
 
 const DEMO = { mobile: '13800138000', password: 'demo1234' }
 const UNCERTIFIED = { mobile: '13800138001', password: 'demo1234' }
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-
-/** The home tab's warm hint would cover the tab bar; these roads start without one. */
-async function withoutWarmHint(page: Page) {
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    const reply = await (await route.fetch()).json()
-    delete reply.data.warm_hint
-    await route.fulfill({ json: reply })
-  })
-}
 
 async function logIn(page: Page, account: { mobile: string; password: string }) {
   await page.goto('/#/pages/public/login/index')

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logIn, screen } from './session'
 
 // The payment accounts of the double (password demo1234, pay password 123456): one per road that
 // pays, and one whose wallet the wallet road opens.
@@ -7,24 +8,6 @@ const NO_WALLET = '13800138185'
 
 // The keypad's keys answer touches.
 test.use({ hasTouch: true })
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-
-/** Starts the app logged in as `mobile`, the way a restart finds a stored login, without the warm hint. */
-async function logIn(page: Page, mobile: string) {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: 'demo1234' } })).json()
-  await page.addInitScript(({ token, userInfo }) => {
-    if (localStorage.getItem('jwt')) return
-    localStorage.setItem('jwt', JSON.stringify(token))
-    localStorage.setItem('user_info', JSON.stringify(userInfo))
-  }, reply.data)
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    const site = await (await route.fetch()).json()
-    delete site.data.warm_hint
-    await route.fulfill({ json: site })
-  })
-}
 
 async function typePassword(page: Page, digits: string) {
   const keys = page.locator('.keyboard__keys')

@@ -1,28 +1,12 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logIn, screen } from './session'
 
 // The sale accounts of the double (password demo1234): one buyer per road that places an order.
 const DEMO = '13800138000'
 const BUYERS = ['13800138160', '13800138161', '13800138162', '13800138163']
 const UNCERTIFIED = '13800138001'
 
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
 const bar = (page: Page) => screen(page).locator('.sale-bar')
-
-/** Starts the app logged in as `mobile`, the way a restart finds a stored login, without the warm hint. */
-async function logIn(page: Page, mobile: string) {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: 'demo1234' } })).json()
-  await page.addInitScript(({ token, userInfo }) => {
-    if (localStorage.getItem('jwt')) return
-    localStorage.setItem('jwt', JSON.stringify(token))
-    localStorage.setItem('user_info', JSON.stringify(userInfo))
-  }, reply.data)
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    const site = await (await route.fetch()).json()
-    delete site.data.warm_hint
-    await route.fulfill({ json: site })
-  })
-}
 
 /** Requests of one API path the page sends from now on. */
 function sent(page: Page, path: string) {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { screen } from './session'
 
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
 const cards = (page: Page) => screen(page).locator('[data-test="pool-card"]')
 
 /** Logged in as the demo account without going through the form: the road under test is the search. */

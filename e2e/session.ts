@@ -1,19 +1,52 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
+
+/** The password of every seeded account of the double. */
+export const PASSWORD = 'demo1234'
 
 /** The page on top: covered pages stay mounted, hidden. */
 export const screen = (page: Page) => page.locator('section[data-route]:visible')
 
-/** Starts the app logged in as `mobile` (password demo1234), the way a restart finds a stored login, without the warm hint. */
-export async function logIn(page: Page, mobile: string) {
-  const reply = await (await page.request.post('/api/login/passwordLogin', { data: { mobile, password: 'demo1234' } })).json()
-  await page.addInitScript(({ token, userInfo }) => {
-    if (localStorage.getItem('jwt')) return
-    localStorage.setItem('jwt', JSON.stringify(token))
-    localStorage.setItem('user_info', JSON.stringify(userInfo))
-  }, reply.data)
+/** A toast with exactly this text is on screen. */
+export const expectToast = (page: Page, text: string) =>
+  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
+
+/** The home tab's warm hint would cover the tab bar; roads that are not about it start without one. */
+export async function withoutWarmHint(page: Page) {
   await page.route('**/api/config/getSiteInfo', async (route) => {
     const site = await (await route.fetch()).json()
     delete site.data.warm_hint
     await route.fulfill({ json: site })
   })
+}
+
+/**
+ * Starts the app logged in as `mobile`, the way a restart finds a stored login (a logout during the
+ * road stays a logout), without the warm hint. Returns the login token, by which `sent` tells this
+ * road's requests from those of the roads running beside it.
+ */
+export async function logIn(page: Page, mobile: string, password = PASSWORD): Promise<string> {
+  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password }, headers: { 'company-code': '28' } })
+  const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
+  await page.addInitScript(({ token, userInfo }) => {
+    if (localStorage.getItem('jwt')) return
+    localStorage.setItem('jwt', JSON.stringify(token))
+    localStorage.setItem('user_info', JSON.stringify(userInfo))
+  }, data)
+  await withoutWarmHint(page)
+  return data.token
+}
+
+/** Logs in as `mobile` and opens `route` ("pages/…") as a cold start; returns the login token. */
+export async function openAs(page: Page, mobile: string, route: string): Promise<string> {
+  const token = await logIn(page, mobile)
+  await page.goto(`/#/${route}`)
+  return token
+}
+
+/** The bodies of the calls to `path` the double received with this login, oldest first. */
+export async function sent(page: Page, path: string, token: string): Promise<Record<string, unknown>[]> {
+  const record: { path: string; body: Record<string, unknown>; headers: { token: string | null } }[] = await (
+    await page.request.get('/__double/requests')
+  ).json()
+  return record.filter((entry) => entry.path === path && entry.headers.token === token).map((entry) => entry.body)
 }

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
+import { expectToast, screen, sent, withoutWarmHint } from './session'
 
 const DEV_SMS_CODE = '246810'
 const PASSWORD = 'first2024'
 
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
 const field = (page: Page, placeholder: string) => screen(page).getByPlaceholder(placeholder, { exact: true })
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
 const back = (page: Page) => screen(page).locator('.ph-title-bar__back').click()
 
 let serial = 0
@@ -24,12 +21,7 @@ async function freshAccount(page: Page, route: string) {
     await page.request.post('/api/login/register', { data: { mobile, sms_code: DEV_SMS_CODE, password: PASSWORD, pay_password: '135790', user_code: '' } })
   ).json()
   const { token, userInfo } = reply.data
-  await page.route('**/api/config/getSiteInfo', async (site) => {
-    // The home tab's warm hint would cover the tab bar.
-    const info = await (await site.fetch()).json()
-    delete info.data.warm_hint
-    await site.fulfill({ json: info })
-  })
+  await withoutWarmHint(page)
   await page.goto('/#/pages/public/login/index')
   await page.evaluate(
     ([jwt, user]) => {
@@ -41,14 +33,6 @@ async function freshAccount(page: Page, route: string) {
   await page.goto(`/#/pages/${route}`)
   await page.reload()
   return { mobile, token: token as string }
-}
-
-/** The bodies of the calls to `path` made with this login, oldest first. */
-async function sent(page: Page, path: string, token: string): Promise<Record<string, unknown>[]> {
-  const record: { path: string; body: Record<string, unknown>; headers: { token: string | null } }[] = await (
-    await page.request.get('/__double/requests')
-  ).json()
-  return record.filter((entry) => entry.path === path && entry.headers.token === token).map((entry) => entry.body)
 }
 
 test('the tab\'s bar leads to certification; the result shows masked and back on the tab the bar is gone', async ({ page }) => {

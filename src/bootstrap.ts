@@ -1,6 +1,7 @@
 import { createApp, type App as VueApp } from 'vue'
 import { createPageHost, onTabSwitched, type PageHostOptions, type PageLoaders } from '@/platform'
 import App from './App.vue'
+import { firstRequests } from './firstRequests'
 import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
@@ -11,6 +12,7 @@ import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
 import open_account from './components/open_account.vue'
+import './styles/lists.css'
 
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
@@ -20,8 +22,11 @@ export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
 )
 
-/** The shell for the app's pages; addresses from outside pass the login gate as navigation does. */
-export const pageHostOptions: PageHostOptions = { table: pageTable, pages: pageLoaders, admit: admitAddress }
+/**
+ * The shell for the app's pages; addresses from outside pass the login gate as navigation does, and
+ * the pages a cold start opens most have their first requests sent while their code loads.
+ */
+export const pageHostOptions: PageHostOptions = { table: pageTable, pages: pageLoaders, admit: admitAddress, early: firstRequests }
 
 const globalComponents = { iloading, modal, open_realname, open_account }
 

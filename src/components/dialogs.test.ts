@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
@@ -37,7 +37,8 @@ describe('modal', () => {
   it('type 2: a notice whose markup is rendered, sanitised, and closed only by "知道了"', async () => {
     const wrapper = mount(modal, { props: { type: 2, content: '&lt;b&gt;温馨&lt;/b&gt;<img src="/a.png" onerror="alert(1)">' } })
     wrapper.vm.open()
-    await wrapper.vm.$nextTick()
+    // The notice opens once its sanitiser has loaded.
+    await vi.waitUntil(() => wrapper.find('.rich-text').exists())
     expect(wrapper.text()).toContain('温馨提示')
     expect(wrapper.find('.rich-text b').text()).toBe('温馨')
     expect(wrapper.text()).not.toContain('<b>')

@@ -5,7 +5,7 @@ import { cache } from './cache'
 import { conf } from './conf'
 import { authHeaders, clearLoginInfo, toLogin } from './session'
 import * as transport from './transport'
-import { md5, redact, sortTransform } from './utils/encoding'
+import { redact, sortTransform } from './utils/encoding'
 
 /** Success messages that carry nothing for the user. */
 const SILENT_SUCCESS = ['', 'success', 'ok', '抽奖完成', '获取成功！', '查询成功！']
@@ -156,6 +156,7 @@ async function cachedGet<T = unknown>(
   toast = true,
   lifetime: number = conf.default_expire,
 ): Promise<ApiResult<T>> {
+  const { md5 } = await import('./utils/md5')
   const key = FETCH_KEY + path + (data ? `:${md5(sortTransform(data))}` : '')
   const mark = FETCH_MARK + path
   // Read before the live check, which drops an expired entry: it still answers a failed network.

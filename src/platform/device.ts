@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { isWebAddress } from './address'
 import { wgs84ToGcj02, type Point } from './gcj02'
 import { activeHost } from './host/host'
@@ -148,7 +146,9 @@ export function chooseImage(options: { count?: number } = {}): Promise<{ tempFil
 /** Full-screen preview of pictures, starting at `current` (an address of the list or an index). */
 export function previewImage(options: { urls: string[]; current?: string | number }): void {
   const start = typeof options.current === 'number' ? options.current : options.urls.indexOf(options.current ?? '')
-  showImagePreview({ images: options.urls, startPosition: Math.max(0, start) })
+  void import('./imagePreview').then(({ showImagePreview }) =>
+    showImagePreview({ images: options.urls, startPosition: Math.max(0, start) }),
+  )
 }
 
 export function getImageInfo(options: { src: string }): Promise<{ width: number; height: number; path: string }> {

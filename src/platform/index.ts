@@ -4,7 +4,7 @@ export type { Length, PageInstance, RouteRecord, RouteTable, TabBarItem, TitleBa
 export { cssLength } from './types'
 
 export { createPageHost, type PageHostPlugin } from './host/create'
-export type { PageHostOptions, PageLoaders } from './host/host'
+export type { EarlyLoad, PageHostOptions, PageLoaders } from './host/host'
 export { default as PageHost } from './host/PageHost.vue'
 export type { EventChannel } from './host/event-channel'
 export {
@@ -37,6 +37,7 @@ export {
   onShow,
   onUnload,
   stopPullDownRefresh,
+  takeEarly,
   usePage,
   type OpenerEventChannel,
 } from './host/lifecycle'

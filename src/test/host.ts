@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest'
 import { enableAutoUnmount, mount, type MountingOptions, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, type Component } from 'vue'
-import { createPageHost, PageHost, type PageInstance, type PageLoaders, type RouteTable } from '@/platform'
+import { createPageHost, PageHost, type PageHostOptions, type PageInstance, type PageLoaders, type RouteTable } from '@/platform'
 import type { Host } from '@/platform/host/host'
 
 enableAutoUnmount(afterEach)
@@ -15,6 +15,8 @@ export interface MountHostOptions {
   /** its query: values are encoded here, so give them as the page should receive them */
   query?: Record<string, string | number>
   fallback?: Component
+  /** first requests by route, sent as a page opens */
+  early?: PageHostOptions['early']
   /** what an address from outside the app opens (the cold start here included) */
   admit?: (url: string) => string
   /** the root component (it must render <PageHost/>); a bare host by default */
@@ -62,7 +64,13 @@ function queryText(query: MountHostOptions['query'] = {}): string {
 export async function mountHost(options: MountHostOptions): Promise<MountedHost> {
   const query = queryText(options.query)
   history.replaceState(null, '', `${location.pathname}#/${options.route}${query ? `?${query}` : ''}`)
-  const plugin = createPageHost({ table: options.table, pages: options.pages, fallback: options.fallback, admit: options.admit })
+  const plugin = createPageHost({
+    table: options.table,
+    pages: options.pages,
+    fallback: options.fallback,
+    admit: options.admit,
+    early: options.early,
+  })
   const host = plugin.host
   const global = options.global ?? {}
   const wrapper = mount(options.root ?? BareRoot, {

@@ -1,4 +1,4 @@
-import { onUnmounted, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, onUnmounted, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { onReachBottom, stopPullDownRefresh } from '@/platform'
 import type { PageSlice } from '@/types/ui'
 import { conf } from '../conf'
@@ -55,6 +55,14 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
   const page = ref(1)
   const fn = ref<LoaderName | ''>('')
   const loading = ref<ListState>(listState.loading)
+  /** a page has arrived and the list waits out the settle time before its state is known */
+  const settling = ref(false)
+  /**
+   * The state `iloading` shows. While a page that has arrived settles, `loading` still holds the
+   * loading state (so the bottom is ignored), but no spinner shows below cards that are in already:
+   * it would only be pushed down by them.
+   */
+  const shownState = computed<ListState>(() => (settling.value ? listState.more : loading.value))
   let generation = 0
   let settle: Timer | undefined
   let stopPullDown: Timer | undefined
@@ -81,8 +89,11 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     fn.value = loaderName
     const current = generation
     clearTimeout(settle)
+    settling.value = true
     settle = setTimeout(() => {
-      if (current === generation) loading.value = loading_result(page.value, items, limit)
+      if (current !== generation) return
+      loading.value = loading_result(page.value, items, limit)
+      settling.value = false
     }, SETTLE_MS)
   }
 
@@ -137,6 +148,7 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     const current = generation
     clearTimeout(settle)
     clearTimeout(stopPullDown)
+    settling.value = false
     store?.clear()
     for (const source of Object.values(lists)) toValue(source).length = 0
     page.value = 1
@@ -171,5 +183,5 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     clearTimeout(stopPullDown)
   })
 
-  return { page, fn, loading, setPagedata, load, refresh, next, keyOf }
+  return { page, fn, loading, shownState, setPagedata, load, refresh, next, keyOf }
 }

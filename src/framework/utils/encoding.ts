@@ -1,5 +1,3 @@
-import SparkMD5 from 'spark-md5'
-
 type Fields = Record<string, unknown>
 
 // Fields the frame's log lines never show.
@@ -35,10 +33,6 @@ export function sortTransform(data: Fields): string {
   const sorted = Object.fromEntries(Object.keys(data).sort().map((key) => [key, data[key]]))
   console.log(redact(sorted))
   return transformRequest(sorted)
-}
-
-export function md5(text: string): string {
-  return SparkMD5.hash(text)
 }
 
 let guidCounter = 0

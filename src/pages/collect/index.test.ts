@@ -19,12 +19,16 @@ vi.mock('../../../mock/data/public', async (importOriginal) => {
 })
 
 // The platform's own toast, watched, and its HTTP sending, which can lose the network.
-const feedback = vi.hoisted(() => ({ showToast: vi.fn(), offline: false }))
+// `siteHeld` keeps the site information back until it settles.
+const feedback = vi.hoisted(() => ({ showToast: vi.fn(), offline: false, siteHeld: null as Promise<void> | null }))
 vi.mock('@/platform', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/platform')>()
   feedback.showToast.mockImplementation(original.showToast)
-  const request: typeof original.request = (options) =>
-    feedback.offline ? Promise.reject(new Error('request:fail Failed to fetch')) : original.request(options)
+  const request: typeof original.request = (options) => {
+    if (feedback.offline) return Promise.reject(new Error('request:fail Failed to fetch'))
+    const held = options.url.includes('getSiteInfo') ? feedback.siteHeld : null
+    return held ? held.then(() => original.request(options)) : original.request(options)
+  }
   return { ...original, showToast: feedback.showToast, request }
 })
 
@@ -32,6 +36,7 @@ const double = useDouble()
 afterEach(() => {
   site.warm_hint = undefined
   feedback.offline = false
+  feedback.siteHeld = null
 })
 
 const HOME = 'pages/collect/index'
@@ -194,6 +199,23 @@ describe('home tab', () => {
     expect(localStorage.getItem('show_tips')).toBe('"true"')
     await app.hide()
     await app.show()
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(dialogs()).toHaveLength(0)
+  })
+
+  it('shows a warm hint that arrives after the page was laid out, once', async () => {
+    site.warm_hint = '<p>晚到的提示</p>'
+    let release = () => {}
+    feedback.siteHeld = new Promise((resolve) => (release = resolve))
+    const { app } = await openHome()
+    const dialogs = () => [...document.querySelectorAll<HTMLElement>('.dialog-frame')].filter((el) => el.style.display !== 'none')
+    expect(dialogs()).toHaveLength(0)
+    release()
+    await vi.waitUntil(() => dialogs().length === 1)
+    expect(dialogs()[0].textContent).toContain('晚到的提示')
+    ;(dialogs()[0].querySelector('button.is-main') as HTMLElement).click()
+    await app.flush()
+    await app.pullDown()
     await new Promise((resolve) => setTimeout(resolve, 400))
     expect(dialogs()).toHaveLength(0)
   })

@@ -26,6 +26,7 @@ import {
   onShow,
   onUnload,
   stopPullDownRefresh,
+  takeEarly,
 } from './lifecycle'
 
 const table: RouteTable = {
@@ -266,6 +267,40 @@ describe('the opener event channel', () => {
     await navigateBack()
     eventChannel.emit('fromOpener', 'late')
     expect(received).toEqual(['opened got early', 'opener got hello'])
+  })
+})
+
+describe('first requests sent as a page opens', () => {
+  it('sends them once, before the page has loaded, and hands them to the page once', async () => {
+    const order: string[] = []
+    const sendDetail = vi.fn((query: Record<string, string>) => {
+      order.push('sent')
+      return `reply ${query.id}`
+    })
+    const taken: unknown[] = []
+    const detail = defineComponent({
+      setup() {
+        taken.push(takeEarly(sendDetail), takeEarly(sendDetail), takeEarly(() => 'another'))
+        return () => h('p', 'detail')
+      },
+    })
+    const early = { 'pages/detail': sendDetail }
+    const loadDetail = async () => {
+      order.push('component loading')
+      return detail
+    }
+    const mounted = await mountHost({ table, pages: { ...pages, 'pages/detail': loadDetail }, early, route: 'pages/detail', query: { id: '7' } })
+    expect(order).toEqual(['sent', 'component loading'])
+    expect(sendDetail).toHaveBeenCalledWith({ id: '7' })
+    // The page takes the reply once; asking again, or for another request, gets nothing.
+    expect(taken).toEqual(['reply 7', undefined, undefined])
+
+    // A page without first requests sends none; the page opened again sends its own anew.
+    await navigateTo({ url: '/pages/list' })
+    await navigateTo({ url: '/pages/detail?id=8' })
+    await mounted.flush()
+    expect(sendDetail.mock.calls).toEqual([[{ id: '7' }], [{ id: '8' }]])
+    expect(taken.at(-3)).toBe('reply 8')
   })
 })
 

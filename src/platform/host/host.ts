@@ -9,6 +9,9 @@ import FallbackPage from './FallbackPage.vue'
 
 export type PageLoaders = Record<string, () => Promise<Component | { default: Component }>>
 
+/** Sends a page's first requests, given the page's query; gives what the page takes (its replies). */
+export type EarlyLoad<T = unknown> = (query: Record<string, string>) => T
+
 export interface PageHostOptions {
   table: RouteTable
   /** page components by route ("pages/x/y"), loaded on first use */
@@ -21,6 +24,12 @@ export interface PageHostOptions {
    * a login page. The app's own navigation does not pass here. By default every address is taken.
    */
   admit?: (url: string) => string
+  /**
+   * First requests by route, sent as the page opens, while its component is still loading; the
+   * page takes the replies with `takeEarly`, so it neither waits for its own code to send them nor
+   * sends them twice. A reply that may fail should settle quietly until it is taken.
+   */
+  early?: Partial<Record<string, EarlyLoad>>
 }
 
 export interface LoadedPage {
@@ -139,6 +148,8 @@ export class Host {
 
   /** The component of a page: its own, or the fallback when the route has none or it fails to load. */
   load(page: PageEntry): Promise<LoadedPage> {
+    const early = this.options.early?.[page.route]
+    if (early) page.startEarly(early)
     const loader = this.options.pages[page.route]
     const fallbackPage = { component: this.options.fallback ?? FallbackPage, fallback: true }
     if (!loader) return Promise.resolve(fallbackPage)

@@ -1,7 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageInstance } from '../types'
 import { EventChannel } from './event-channel'
-import { activeHost } from './host'
+import { activeHost, type EarlyLoad } from './host'
 import { runningPage, type HookArgs, type HookName, type PageEntry } from './page'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -64,6 +64,14 @@ export function getOpenerEventChannel(): OpenerEventChannel {
   const silent = new EventChannel()
   silent.end()
   return silent
+}
+
+/**
+ * What the shell sent with `load` as this page opened (see the host's `early` option), or
+ * undefined when it sent nothing or the page has taken it already.
+ */
+export function takeEarly<T>(load: EarlyLoad<T>): T | undefined {
+  return currentEntry()?.takeEarly(load)
 }
 
 /** The page this component belongs to. */

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { PageInstance, RouteRecord } from '../types'
 import type { EventChannel } from './event-channel'
+import type { EarlyLoad } from './host'
 import type { Target } from './route'
 
 export interface HookArgs {
@@ -45,6 +46,7 @@ export class PageEntry implements PageInstance {
   private loaded = false
   private unloaded = false
   private hooks = new Map<HookName, Set<Hook<HookName>>>()
+  private early: { load: EarlyLoad; sent: unknown } | null = null
 
   constructor(
     readonly id: number,
@@ -78,6 +80,19 @@ export class PageEntry implements PageInstance {
 
   keepScroll(top: number): void {
     this.scrolled = top
+  }
+
+  /** Sends the page's first requests; their replies wait for the page to take them. */
+  startEarly(load: EarlyLoad): void {
+    this.early = { load, sent: load({ ...this.options }) }
+  }
+
+  /** What `load` sent as the page opened, once: a later call makes requests of its own. */
+  takeEarly<T>(load: EarlyLoad<T>): T | undefined {
+    if (this.early?.load !== load) return undefined
+    const { sent } = this.early
+    this.early = null
+    return sent as T
   }
 
   get isLoaded(): boolean {

@@ -2,14 +2,16 @@ import { ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { conf } from '@/framework/conf'
 import { pages } from '@/framework/mixins'
-import { utils } from '@/framework/utils'
+// From its own file: the whole `utils` namespace would join the home tab's cold start.
+import { FormDataEndTime } from '@/framework/utils/time'
+import { homeCalls, type HomeOpening } from '@/firstRequests'
 import type { Box, Pool } from '@/types/pool'
 import type { PageSlice } from '@/types/ui'
 import { homeList } from './homeList'
 
 /** Adds the sale window state a list card shows. */
 function withSaleWindow<T extends Pool | Box>(items: T[] | undefined): T[] {
-  return (items ?? []).map((item) => ({ ...item, ...utils.FormDataEndTime(item.start_time, item.end_time) }))
+  return (items ?? []).map((item) => ({ ...item, ...FormDataEndTime(item.start_time, item.end_time) }))
 }
 
 /**
@@ -24,14 +26,19 @@ export function useHomeLists() {
   /** list kind; nothing on the home screen changes it */
   const current = ref(0)
 
-  const { page, loading, setPagedata, load, refresh, keyOf } = pages({
+  const { page, loading, shownState, setPagedata, load, refresh, keyOf } = pages({
     lists: { collectdata, blindboxdata, drawdata },
     store: homeList,
     loaders: { collect_getList, draw_getList, collect_blindboxGetList },
   })
 
+  /** the first page's request when it was sent before the refresh asked for it */
+  let sent: HomeOpening['list'] | undefined
+
   async function collect_getList(): Promise<void> {
-    const reply = await load(ajax.collect_getList({ page: page.value, limit: conf.limit }))
+    const call = sent ?? homeCalls.list(page.value)
+    sent = undefined
+    const reply = await load(call)
     if (reply) setPagedata('collectdata', 'collectdata_list', reply.data?.list, 'collect_getList')
   }
 
@@ -48,10 +55,12 @@ export function useHomeLists() {
   /**
    * Starts the list again at page 1. The store gets new sequences (cards already drawn keep theirs),
    * and replies still on their way for the old list are dropped by the paging generation.
+   * `firstPage` is the collectibles' page 1 when it has been requested already.
    */
-  function refreshList() {
+  function refreshList(firstPage?: HomeOpening['list']) {
+    sent = firstPage
     return refresh(current.value === 2 ? 'draw_getList' : 'collect_getList')
   }
 
-  return { collectdata, blindboxdata, drawdata, current, page, loading, refreshList, keyOf }
+  return { collectdata, blindboxdata, drawdata, current, page, loading, shownState, refreshList, keyOf }
 }
