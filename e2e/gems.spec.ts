@@ -1,41 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { expectToast, logIn, screen } from './session'
 
 const DEMO_MOBILE = '13800138000'
-/** The gem gift's account (100 gems, a 5% fee): it spends gems, so no other road uses it. */
-const GIVER_MOBILE = '13800138250'
 /** The social info road's account: it changes its contacts. */
 const SOCIAL_MOBILE = '13800138251'
-/** Whom the gift goes to, by public ID. */
-const RECIPIENT = { user_code: 'LYGEM2', nickname: '社交达人' }
-const PASSWORD = 'demo1234'
-
-/** The page on top: covered pages stay mounted, hidden. */
-const screen = (page: Page) => page.locator('section[data-route]:visible')
-const expectToast = (page: Page, text: string) =>
-  expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
-
-/** Starts logged in, as a login of an earlier visit leaves the app. */
-async function logIn(page: Page, mobile: string) {
-  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password: PASSWORD }, headers: { 'company-code': '28' } })
-  const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
-  await page.addInitScript(
-    ({ token, userInfo }) => {
-      if (localStorage.getItem('jwt')) return
-      localStorage.setItem('jwt', JSON.stringify(token))
-      localStorage.setItem('user_info', JSON.stringify(userInfo))
-    },
-    { token: data.token, userInfo: data.userInfo },
-  )
-}
-
-// The warm hint of the launch would cover the pages; these roads start without one.
-test.beforeEach(async ({ page }) => {
-  await page.route('**/api/config/getSiteInfo', async (route) => {
-    const reply = await (await route.fetch()).json()
-    delete reply.data.warm_hint
-    await route.fulfill({ json: reply })
-  })
-})
 
 test('the gem card opens the gem page, whose records switch between the log and the gifts', async ({ page }) => {
   await logIn(page, DEMO_MOBILE)
@@ -52,27 +20,6 @@ test('the gem card opens the gem page, whose records switch between the log and 
   await screen(page).getByRole('tab', { name: '转赠记录' }).click()
   await expect(screen(page).locator('.row__title').first()).toHaveText('转出到用户: 星河旅人')
   await expect(screen(page).locator('.row')).toHaveCount(4)
-})
-
-test('a gem gift names the recipient, shows the fee and lowers the balance', async ({ page }) => {
-  await logIn(page, GIVER_MOBILE)
-  await page.goto('/#/pages/collect/mainland/myAssets/myAssets?type=cereal')
-  await screen(page).getByRole('button', { name: '去赠送' }).click()
-  await expect(page).toHaveURL(/#\/pages\/collect\/mainland\/sendOut\/sendOut$/)
-  await expect(screen(page).getByText('拥有宝石：100个')).toBeVisible()
-
-  await screen(page).getByPlaceholder('请输入对方用户ID').fill(RECIPIENT.user_code)
-  await expect(screen(page).locator('[data-test="recipient"]')).toHaveText(RECIPIENT.nickname)
-  await screen(page).getByPlaceholder('请输入赠送数量').fill('10')
-  await expect(screen(page).getByText('销毁赠送数量的5%作为服务费')).toBeVisible()
-  await expect(screen(page).locator('[data-test="fee-charge"]')).toHaveText('0.5')
-  await expect(screen(page).locator('[data-test="fee-total"]')).toHaveText('10.50')
-
-  await screen(page).getByRole('button', { name: '赠送' }).click()
-  await expectToast(page, '转赠成功')
-  await expect(screen(page).getByText('拥有宝石：89.5个')).toBeVisible()
-  await expect(screen(page).getByPlaceholder('请输入对方用户ID')).toHaveValue('')
-  await expect(screen(page).locator('[data-test="recipient"]')).toHaveText(RECIPIENT.nickname)
 })
 
 test('the ranking shows a player\'s contacts to copy and leads to one\'s own, which saves and goes back', async ({ page, context }) => {

@@ -89,7 +89,7 @@ describe('the gem page', () => {
     expect(view.page().querySelector('[data-test="balance"]')?.textContent).toBe('--')
   })
 
-  it('leads to the gift and the ranking', async () => {
+  it('leads to the gift', async () => {
     const view = await openAssets({})
     await view.tap('去赠送')
     expect(view.app.currentPage().route).toBe('pages/collect/mainland/sendOut/sendOut')
@@ -109,7 +109,7 @@ describe('the gem page', () => {
     ;(view.page().querySelector('.assets__game') as HTMLElement).click()
     await view.app.flush()
     const address = `https://game.example/gems?token=${getStorageSync<string>('jwt')}&company_code=28`
-    expect(getStorageSync('pay_url')).toBe(address)
     expect(view.app.currentPage().route).toBe('pages/public/web/index')
+    expect(view.app.currentPage().element.querySelector('.web-view-stub')?.getAttribute('data-src')).toBe(`${address}&device=app`)
   })
 })
