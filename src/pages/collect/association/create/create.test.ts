@@ -20,7 +20,9 @@ async function openForm(query: Record<string, string | number>, mobile?: string)
     const input = root().querySelector<HTMLInputElement>('input[type="file"]')!
     Object.defineProperty(input, 'files', { value: [new File(['png'], 'guild.png', { type })], configurable: true })
     input.dispatchEvent(new Event('change'))
-    await after(50, app)
+    // The file is read, then sent; done once the double has it and the spinner is gone.
+    const busy = () => !!root().querySelector('.guild-form__busy') || double.requests('/api/upload/uploadImage').length === 0
+    for (let tries = 0; tries < 80 && busy(); tries++) await after(25, app)
   }
   async function describeGuild(text: string) {
     textarea().value = text
