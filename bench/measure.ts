@@ -39,9 +39,10 @@ type Probed = Window & { __probe: Probe }
 
 /**
  * Noted inside the page so that polling adds nothing: the first frame that lays out a card in
- * view, and the layout shift summed until the covers in view have loaded.
+ * view, and the layout shift summed until the covers in view have loaded. With `covers` false the
+ * element watched holds no cover: it is measured when it first shows.
  */
-function installProbe(card: string): void {
+function installProbe({ card, covers: withCovers }: { card: string; covers: boolean }): void {
   const probe: Probe = { shift: 0 }
   ;(window as unknown as Probed).__probe = probe
   performance.setResourceTimingBufferSize(1000)
@@ -59,7 +60,8 @@ function installProbe(card: string): void {
     const cards = inView()
     if (probe.firstCard === undefined && cards.length) probe.firstCard = performance.now()
     const covers = cards.flatMap((element) => [...element.querySelectorAll('img')]).filter((img) => img.src.includes('/cover/'))
-    if (probe.firstCard !== undefined && covers.length && covers.every((img) => img.complete && img.naturalWidth > 0)) {
+    const loaded = withCovers ? covers.length > 0 && covers.every((img) => img.complete && img.naturalWidth > 0) : true
+    if (probe.firstCard !== undefined && loaded) {
       // Let a shift the last cover causes be reported first.
       requestAnimationFrame(() => requestAnimationFrame(() => (probe.shiftAtCovers = probe.shift)))
       return
@@ -79,18 +81,32 @@ export interface ColdStart {
 }
 
 const gzipped = new Map<string, Promise<number>>()
-function gzipSize(url: string): Promise<number> {
+export function gzipSize(url: string): Promise<number> {
   if (!gzipped.has(url)) {
     gzipped.set(url, fetch(url).then(async (reply) => gzipSync(Buffer.from(await reply.arrayBuffer()), { level: 9 }).length))
   }
   return gzipped.get(url) as Promise<number>
 }
 
+export interface ColdStartOptions {
+  /** the element whose first showing is timed; a home card unless told */
+  card?: string
+  /** whether it holds covers, whose loading ends the measurement (as a home card does) */
+  covers?: boolean
+  /** storage entries the start finds, such as a login (`jwt`, `user_info`), kept as JSON */
+  storage?: Record<string, unknown>
+}
+
 /** Opens `path` on a cold, throttled page and measures it up to the covers of the first screen. */
-export async function coldStart(browser: Browser, baseURL: string, path: string): Promise<ColdStart> {
+export async function coldStart(browser: Browser, baseURL: string, path: string, { card = CARD, covers = true, storage }: ColdStartOptions = {}): Promise<ColdStart> {
   const page = await coldPage(browser, baseURL)
   try {
-    await page.addInitScript(installProbe, CARD)
+    if (storage) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+      }, storage)
+    }
+    await page.addInitScript(installProbe, { card, covers })
     await page.goto(path, { waitUntil: 'commit' })
     await page.waitForFunction(() => (window as unknown as Probed).__probe.shiftAtCovers !== undefined, null, { timeout: 60_000 })
     const { probe, resources } = await page.evaluate(() => ({

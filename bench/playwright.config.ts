@@ -1,11 +1,10 @@
 import { isAbsolute } from 'node:path'
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from '../e2e/chromium'
-import { appPort as port, referencePort } from './ports'
+import { appDist as dist, appPort as port, referencePort } from './ports'
 
 // The benchmark builds the app and its two reference pages into folders of its own and serves each
 // with the double: the app on BENCH_PORT, the references on the port after it.
-const dist = process.env.BENCH_DIST ?? '.dist-bench'
 const vite = 'node node_modules/vite/bin/vite.js'
 const unlocked = '--bypass-lock'
 // The references' build runs from their own folder.

@@ -53,6 +53,8 @@ const pictures = [
   // Verdict stamps of the rumour wall.
   { file: 'collect/1.png', scale: 2, drawing: stamp('#e54d42', '谣言') },
   { file: 'collect/2.png', scale: 2, drawing: stamp('#16a05d', '属实') },
+  // The stamp over a market card that has no copy on sale.
+  { file: 'collect/tuishi_.png', scale: 2, drawing: stamp('#c8ccd4', '退市') },
   // The app's logo as a picture, for the official replies and the download page.
   {
     file: 'logo.png',

@@ -1,5 +1,6 @@
 /** Shipping addresses of the double, one book per account. */
 import type { Address } from '../../src/types/address.ts'
+import { NO_ADDRESS_MOBILE, users } from './users.ts'
 
 const STREETS = [
   ['浙江省', '杭州市', '西湖区', '文三路 259 号 澜屿大厦 12 楼'],
@@ -10,7 +11,10 @@ const STREETS = [
 ]
 const NAMES = ['林澜', '苏屿', '陈青', '周岚', '许澄']
 
-/** `count` addresses; the second is the default, as a user who changed it later would have. */
+/**
+ * `count` addresses; the second is the default, as a user who changed it later would have, with its
+ * flag as text, the way the server writes it for records it has stored a while.
+ */
 export function addressBook(count: number, firstId = 1): Address[] {
   return Array.from({ length: count }, (_, i) => {
     const [province, city, area, address] = STREETS[i % STREETS.length]
@@ -22,7 +26,7 @@ export function addressBook(count: number, firstId = 1): Address[] {
       city,
       area,
       address,
-      type: i === 1 ? 1 : 0,
+      type: i === 1 ? '1' : 0,
     }
   })
 }
@@ -31,16 +35,18 @@ export function addressBook(count: number, firstId = 1): Address[] {
 export const SEED_ADDRESSES = 3
 
 /** user id → that account's addresses (an account not listed has the seed book) */
-export const addressSeed = { books: new Map<number, Address[]>() }
+export const addressSeed = { books: new Map<number, Address[]>(), nextId: 100_000 }
 
 export function resetAddresses(): void {
   addressSeed.books = new Map()
+  addressSeed.nextId = 100_000
 }
 
 export function addressesOf(userId: number): Address[] {
   let book = addressSeed.books.get(userId)
   if (!book) {
-    book = addressBook(SEED_ADDRESSES, userId * 100)
+    const bare = users.some((user) => user.id === userId && user.mobile === NO_ADDRESS_MOBILE)
+    book = bare ? [] : addressBook(SEED_ADDRESSES, userId * 100)
     addressSeed.books.set(userId, book)
   }
   return book
@@ -49,4 +55,39 @@ export function addressesOf(userId: number): Address[] {
 /** Test switch: the account's book holds `count` addresses. */
 export function setAddressCount(userId: number, count: number): void {
   addressSeed.books.set(userId, addressBook(count, userId * 100))
+}
+
+export type AddressFields = Omit<Address, 'id'>
+
+/** One default at most: an address saved as the default takes the flag from the one that had it. */
+function keepOneDefault(book: Address[], chosen: Address): void {
+  if (Number(chosen.type) !== 1) return
+  for (const entry of book) if (entry !== chosen && Number(entry.type) === 1) entry.type = 0
+}
+
+export function addAddress(userId: number, fields: AddressFields): Address {
+  const book = addressesOf(userId)
+  const created: Address = { id: addressSeed.nextId++, ...fields }
+  book.push(created)
+  keepOneDefault(book, created)
+  return created
+}
+
+/** The changed address, or undefined when the account has none of that id. */
+export function editAddress(userId: number, id: number, fields: AddressFields): Address | undefined {
+  const book = addressesOf(userId)
+  const found = book.find((entry) => entry.id === id)
+  if (!found) return undefined
+  Object.assign(found, fields)
+  keepOneDefault(book, found)
+  return found
+}
+
+/** False when the account has no address of that id. */
+export function deleteAddress(userId: number, id: number): boolean {
+  const book = addressesOf(userId)
+  const index = book.findIndex((entry) => entry.id === id)
+  if (index < 0) return false
+  book.splice(index, 1)
+  return true
 }

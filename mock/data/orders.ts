@@ -16,6 +16,8 @@ export interface DoubleOrder {
   no: string
   hash: string
   address_id?: number
+  /** a market order: the listing it buys */
+  mark_id?: number
   status: OrderStatus
   /** ms, when the order was placed */
   created_at: number

@@ -1,5 +1,6 @@
 /** Payment channels, wallet openings and the holdings a paid order gives, in the double. */
 import type { PayChannel } from '../../src/types/payment.ts'
+import { handOver } from './market.ts'
 import type { DoubleOrder } from './orders.ts'
 import { users } from './users.ts'
 
@@ -55,6 +56,7 @@ export function resetPayment(): void {
 /** The order is paid: its status moves on and its copies go to the buyer. */
 export function settle(order: DoubleOrder): void {
   order.status = 2
+  if (order.mark_id) handOver(order)
   const buyer = users.find((user) => user.id === order.user_id)
   if (buyer && order.kind === 'collect') buyer.countPool += order.num
   for (let i = 0; i < order.num; i++) {

@@ -43,6 +43,13 @@ export const DEV_SMS_CODE = '246810'
 export const MINER_MOBILE = '13800138101'
 /** Accounts of the notice, rumour-wall and feedback roads (password `DEMO_PASSWORD`). */
 export const CONTENT_READERS = ['13800138301', '13800138302', '13800138303']
+/**
+ * Accounts of the points-shop and address roads (password `DEMO_PASSWORD`): an exchange buyer, one
+ * who adds, edits and deletes addresses, and one without any address.
+ */
+export const EXCHANGE_MOBILE = '13800138501'
+export const ADDRESS_MOBILE = '13800138502'
+export const NO_ADDRESS_MOBILE = '13800138503'
 
 /** Accounts of the forum's browser roads: commenting, publishing, following. */
 export const FORUM_MOBILES = ['13800138201', '13800138202', '13800138203'] as const
@@ -69,6 +76,13 @@ export const PAY_WALLET_MOBILE = '13800138185'
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'
 export const GEM_SOCIAL_MOBILE = '13800138251'
+/**
+ * Accounts of the market: two sellers whose listings fill it, one buyer per browser road that
+ * orders a listing (an unpaid order refuses the next) and one owner whose road withdraws a listing.
+ */
+export const MARKET_SELLERS = ['13800138901', '13800138902'] as const
+export const MARKET_BUYERS = ['13800138911', '13800138912', '13800138913', '13800138914'] as const
+export const MARKET_OWNER = '13800138921'
 
 /**
  * The guild accounts (password `DEMO_PASSWORD`): a plain member of the demo's guild, one without a
@@ -182,6 +196,11 @@ function seedUsers(): DoubleUser[] {
     ...Object.values(GUILD_ROAD_MOBILES).map((mobile, i) =>
       newUser({ id: 2611 + i, user_code: `LYGR${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD, gold: '500' }),
     ),
+    ...MARKET_SELLERS.map((mobile, i) =>
+      newUser({ ...certified(2901 + i, mobile, `LYM${i + 1}`), nickname: ['澜', '海屿'][i], is_open: 1 }),
+    ),
+    ...MARKET_BUYERS.map((mobile, i) => newUser({ ...certified(2911 + i, mobile, `LYB${i + 1}`), is_open: 1, balance: '3000.00' })),
+    newUser({ ...certified(2921, MARKET_OWNER, 'LYO1'), nickname: '屿上清风', is_open: 1 }),
     // The browser roads through the content pages, one account each, so their follows, questions and
     // feedback stay apart.
     ...CONTENT_READERS.map((mobile, i) =>
@@ -189,6 +208,9 @@ function seedUsers(): DoubleUser[] {
     ),
     // The activity roads spend points and cast a vote: one account each.
     ...ACTIVITY_MOBILES.map((mobile, i) => newUser({ ...certified(1401 + i, mobile, `LYA${i + 1}`), integral: '500.00' })),
+    ...[EXCHANGE_MOBILE, ADDRESS_MOBILE, NO_ADDRESS_MOBILE].map((mobile, i) =>
+      newUser({ ...certified(1501 + i, mobile, `LYX${i + 1}`), integral: '2000.00' }),
+    ),
   ]
 }
 

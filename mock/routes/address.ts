@@ -1,6 +1,7 @@
 import type { DoubleArea } from '../kit.ts'
-import { fail, num, ok, pageOf, withUser } from '../kit.ts'
-import { addressesOf, resetAddresses, setAddressCount } from '../data/address.ts'
+import type { DoubleContext } from '../kit.ts'
+import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
+import { addAddress, addressesOf, deleteAddress, editAddress, resetAddresses, setAddressCount, type AddressFields } from '../data/address.ts'
 import { users } from '../data/users.ts'
 import { findPool } from '../data/pool.ts'
 import { addOrder } from '../data/orders.ts'
@@ -13,6 +14,30 @@ export const address: DoubleArea = {
     app.get(
       '/api/address/getList',
       withUser((c, user) => ok(c, pageOf(c, addressesOf(user.id)))),
+    )
+
+    // The server checks the mobile number only; the other fields are stored as sent.
+    app.post(
+      '/api/address/add',
+      withUser((c, user) => {
+        const fields = addressFields(c)
+        if (!fields) return fail(c, '请填写正确的手机号')
+        addAddress(user.id, fields)
+        return ok(c, null, '添加成功')
+      }),
+    )
+    app.post(
+      '/api/address/edit',
+      withUser((c, user) => {
+        const fields = addressFields(c)
+        if (!fields) return fail(c, '请填写正确的手机号')
+        if (!editAddress(user.id, num(c, 'id'), fields)) return fail(c, '地址不存在')
+        return ok(c, null, '修改成功')
+      }),
+    )
+    app.post(
+      '/api/address/del',
+      withUser((c, user) => (deleteAddress(user.id, num(c, 'id')) ? ok(c, null, '删除成功') : fail(c, '地址不存在'))),
     )
 
     // A physical card is ordered as a product with a delivery address; the order exists at once.
@@ -47,4 +72,19 @@ export const address: DoubleArea = {
       return c.json({ ok: true })
     })
   },
+}
+
+/** The address fields of an add or edit call; undefined when the mobile number is not one. */
+function addressFields(c: DoubleContext): AddressFields | undefined {
+  const phone = text(c, 'phone')
+  if (!/^1\d{10}$/.test(phone)) return undefined
+  return {
+    name: text(c, 'name'),
+    phone,
+    province: text(c, 'province'),
+    city: text(c, 'city'),
+    area: text(c, 'area'),
+    address: text(c, 'address'),
+    type: num(c, 'type') === 1 ? 1 : 0,
+  }
 }

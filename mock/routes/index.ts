@@ -5,11 +5,13 @@ import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
 import { content } from './content.ts'
+import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
 import { guildArea } from './guild.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
+import { market } from './market.ts'
 import { mine } from './mine.ts'
 import { order } from './order.ts'
 import { payment } from './payment.ts'
@@ -20,6 +22,7 @@ import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
-  publicArea, account, home, content, pool, holdings, authorArea, order, address, payment, mine, upload, search, gemsArea, activityArea,
+  publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
+  gemsArea, activityArea,
   communityArea, invite, userinfo, guildArea,
 ]

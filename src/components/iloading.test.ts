@@ -21,6 +21,14 @@ describe('iloading', () => {
     if (shown.picture) expect(picture.attributes('src')).toBe('/static/nodata.png')
   })
 
+  it('keeps its place unseen while a page that has arrived settles', async () => {
+    const wrapper = mount(iloading, { props: { result: 1, settling: true } })
+    expect(wrapper.find('.van-loading').exists()).toBe(true)
+    expect(wrapper.classes()).toContain('iloading--settling')
+    await wrapper.setProps({ settling: false })
+    expect(wrapper.classes()).not.toContain('iloading--settling')
+  })
+
   it('paints its background in every state and switches from spinner to nothing at once', async () => {
     const wrapper = mount(iloading, { props: { result: 1, bg_color: 'rgb(1, 2, 3)' } })
     expect(wrapper.attributes('style')).toContain('background: rgb(1, 2, 3)')

@@ -72,6 +72,8 @@ export interface Box extends SaleWindow {
   end_time: string
   stock: Numeric
   num: Numeric
+  /** boxes in circulation, as the market's listing detail sends it */
+  circulate?: Numeric
   limit_num?: Numeric
   is_follow_count?: Numeric
   max_price?: Numeric

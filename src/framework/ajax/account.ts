@@ -3,6 +3,7 @@ import type { Active, DrawDetailReply, DrawPrize, DrawRecord } from '@/types/act
 import type { Paged } from '@/types/api'
 import type { Affiche, ContentCate, ContentRecord, FeedbackMessage, FollowLog } from '@/types/content'
 import type { InviteRecord } from '@/types/invite'
+import type { ProgramConfig } from '@/types/market'
 import type { Poster, VersionConfig } from '@/types/pool'
 import type { AppInfo, UserInfo } from '@/types/user'
 import { GET, OFF, POST } from './entry'
@@ -44,6 +45,6 @@ export const accountTable = [
   POST('public_push', 'api/user/message/push', ['files', 'text']),
   GET('public_pushGetList', 'api/user/message/getList', ['page', 'limit'], OFF).returns<Paged<FeedbackMessage>>(),
   POST('public_modifyInfo', 'api/user/modifyInfo', ['is_possess', 'is_sale', 'is_possess_num'], OFF),
-  GET('public_getProgramConfig', 'api/config/getProgramConfig', [], OFF),
+  GET('public_getProgramConfig', 'api/config/getProgramConfig', [], OFF).returns<ProgramConfig>(),
   GET('public_getversionConfig', 'api/config/getversionConfig', [], OFF).returns<VersionConfig>(),
 ]

@@ -1,6 +1,7 @@
 import type { Paged } from '@/types/api'
 import type { Author, AuthorWorks, Brand } from '@/types/author'
 import type { OpenLogRow, OpenResult, user_box, user_pool } from '@/types/holdings'
+import type { Album, FlowRow, Mark, MarketPage, MarkRows } from '@/types/market'
 import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
@@ -20,7 +21,7 @@ export const collectTable = [
   GET('collect_getBrand', 'api/union/getBrandDetails', ['brand_id'], OFF).returns<Brand>(),
   GET('collect_brandgetPool', 'api/union/getBrandPoolList', ['brand_id', 'page', 'limit'], OFF).returns<Paged<Pool>>(),
   GET('collect_getBrandList', 'api/union/getBrandList', ['is_type'], OFF).returns<Paged<Brand>>(),
-  GET('getTypeList', 'api/union/getAlbumList', RECORD),
+  GET('getTypeList', 'api/union/getAlbumList', RECORD).returns<Paged<Album>>(),
   POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT),
 
   GET('collect_blindboxGetList', 'api/box/getList', ['limit', 'page'], OFF).returns<Paged<Box>>(),
@@ -75,29 +76,29 @@ export const collectTable = [
     'api/mark/getListPool',
     ['limit', 'page', 'buy_type', 'is_hold', 'is_follow', 'ablum_id', 'class_id', 'brand_id', 'sort', 'title'],
     OFF,
-  ),
+  ).returns<MarketPage>(),
   GET(
     'collect_getListPoolMore',
     'api/mark/getListPoolMore',
     ['is_follow', 'is_hold', 'limit', 'page', 'class_id', 'brand_id', 'sort', 'title'],
     OFF,
-  ),
+  ).returns<MarketPage>(),
   GET(
     'collect_getListBox',
     'api/mark/getListBox',
     ['limit', 'page', 'buy_type', 'is_follow', 'is_hold', 'class_id', 'brand_id', 'sort', 'title'],
     OFF,
-  ),
+  ).returns<MarketPage>(),
   GET(
     'collect_getListBoxMore',
     'api/mark/getListBoxMore',
     ['limit', 'page', 'buy_type', 'is_hold', 'is_follow', 'class_id', 'brand_id', 'sort', 'title'],
     OFF,
-  ),
+  ).returns<MarketPage>(),
   GET('collect_getCalssList', 'api/mark/getClassList', ['buy_type'], OFF),
-  GET('collect_saleGetNoList', 'api/mark/getNoList', ['goods_id', 'limit', 'page', 'sort'], OFF),
-  GET('getNoboxList', 'api/mark/getNoBoxList', ['goods_id', 'limit', 'page', 'sort'], OFF),
-  GET('collect_saleGetDetail', 'api/mark/getDetail', ['id', 'buy_type'], OFF),
+  GET('collect_saleGetNoList', 'api/mark/getNoList', ['goods_id', 'limit', 'page', 'sort'], OFF).returns<MarkRows>(),
+  GET('getNoboxList', 'api/mark/getNoBoxList', ['goods_id', 'limit', 'page', 'sort'], OFF).returns<MarkRows>(),
+  GET('collect_saleGetDetail', 'api/mark/getDetail', ['id', 'buy_type'], OFF).returns<Mark>(),
   POST('collect_saleBuy', 'api/mark/userBuyAdd', ['id']),
   POST('collect_fastBuy', 'api/mark/userFastBuyAdd', ['buy_type', 'goods_id'], OFF),
   GET('collect_getBuyMaxAuth', 'api/mark/getBuyMaxAuth', ['buy_type', 'goods_id'], OFF),
@@ -106,7 +107,7 @@ export const collectTable = [
   POST('collect_getOrderAll', 'api/mark/getOrderAll', ['buy_type', 'goods_id'], OFF),
   POST('collect_getOrder', 'api/mark/getOrder', ['buy_type', 'goods_id'], OFF),
   POST('collect_follow', 'api/mark/follow', ['goods_id', 'buy_type']),
-  GET('collect_getPoolFlowList', 'api/mark/getPoolFlowList', ['pool_id', 'no', 'page', 'limit'], OFF),
+  GET('collect_getPoolFlowList', 'api/mark/getPoolFlowList', ['pool_id', 'no', 'page', 'limit'], OFF).returns<Paged<FlowRow>>(),
   GET('collect_getBeforeSellList', 'api/mark/getBeforeSellList', ['pool_id', 'no', 'page', 'limit'], OFF),
   // Defined twice, alike; the later row stands.
   GET('collect_getBeforeSellList', 'api/mark/getBeforeSellList', ['pool_id', 'no', 'page', 'limit'], OFF),

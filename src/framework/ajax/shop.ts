@@ -7,14 +7,15 @@ import type { FriendRewards, FriendRow } from '@/types/invite'
 import type { GuildGiveRecord, GuildInfo, GuildMember, GuildRankRow, WarehouseCard } from '@/types/guild'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
+import type { ExchangeOrder, Product } from '@/types/product'
 import { GET, OFF, POST } from './entry'
 
 /** Points goods, addresses, goods orders, the rabbit game's mines and gems, friends and guilds. */
 export const shopTable = [
-  GET('shop_exchangeGetlist', 'api/product/getList', ['limit', 'page', 'product_type'], OFF),
-  GET('shop_exchangegetDetail', 'api/product/getDetail', ['id'], OFF),
+  GET('shop_exchangeGetlist', 'api/product/getList', ['limit', 'page', 'product_type'], OFF).returns<Paged<Product>>(),
+  GET('shop_exchangegetDetail', 'api/product/getDetail', ['id'], OFF).returns<Product>(),
   POST('shop_exchangeBuy', 'api/product/buy', ['id', 'num', 'address_id'], OFF),
-  GET('shop_exchangegetLog', 'api/product/getLog', ['limit', 'page'], OFF),
+  GET('shop_exchangegetLog', 'api/product/getLog', ['limit', 'page'], OFF).returns<Paged<ExchangeOrder>>(),
   GET('shop_addressGetlist', 'api/address/getList', ['limit', 'page'], OFF).returns<Paged<Address>>(),
   POST('shop_addressAdd', 'api/address/add', ['name', 'phone', 'province', 'city', 'area', 'address', 'type']),
   POST('shop_addressEdit', 'api/address/edit', ['name', 'phone', 'province', 'city', 'area', 'address', 'id', 'type']),

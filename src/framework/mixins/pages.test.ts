@@ -97,8 +97,8 @@ describe('pages', () => {
     expect(pager.slices.value).toEqual([{ begin: 0, end: 16 }])
     expect(pager.fn.value).toBe('loadList')
     expect(pager.loading.value).toBe(1)
-    // The cards are in: no spinner shows below them while the list settles.
-    expect(pager.shownState.value).toBe(4)
+    // The cards are in: the list settles.
+    expect(pager.settling.value).toBe(true)
     await view.reachBottom()
     expect(pending).toEqual([]) // still settling: the bottom is ignored
 
@@ -107,7 +107,7 @@ describe('pages', () => {
     await view.reachBottom()
     expect(pending.map((request) => request.page)).toEqual([2])
     expect(pager.loading.value).toBe(1)
-    expect(pager.shownState.value).toBe(1)
+    expect(pager.settling.value).toBe(false)
     await view.reachBottom()
     expect(pending).toHaveLength(1) // a load is in flight
 

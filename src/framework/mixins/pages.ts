@@ -1,4 +1,4 @@
-import { computed, onUnmounted, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { onUnmounted, readonly, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { onReachBottom, stopPullDownRefresh } from '@/platform'
 import type { PageSlice } from '@/types/ui'
 import { conf } from '../conf'
@@ -55,14 +55,12 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
   const page = ref(1)
   const fn = ref<LoaderName | ''>('')
   const loading = ref<ListState>(listState.loading)
-  /** a page has arrived and the list waits out the settle time before its state is known */
-  const settling = ref(false)
   /**
-   * The state `iloading` shows. While a page that has arrived settles, `loading` still holds the
-   * loading state (so the bottom is ignored), but no spinner shows below cards that are in already:
-   * it would only be pushed down by them.
+   * A page has arrived and the list waits out the settle time before its state is known: `loading`
+   * still holds the loading state, so the bottom is ignored, but its spinner need not be seen below
+   * cards that are in already (it would only be pushed down by them).
    */
-  const shownState = computed<ListState>(() => (settling.value ? listState.more : loading.value))
+  const settling = ref(false)
   let generation = 0
   let settle: Timer | undefined
   let stopPullDown: Timer | undefined
@@ -183,5 +181,5 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     clearTimeout(stopPullDown)
   })
 
-  return { page, fn, loading, shownState, setPagedata, load, refresh, next, keyOf }
+  return { page, fn, loading, settling: readonly(settling), setPagedata, load, refresh, next, keyOf }
 }

@@ -26,7 +26,7 @@ export function useHomeLists() {
   /** list kind; nothing on the home screen changes it */
   const current = ref(0)
 
-  const { page, loading, shownState, setPagedata, load, refresh, keyOf } = pages({
+  const { page, loading, settling, setPagedata, load, refresh, keyOf } = pages({
     lists: { collectdata, blindboxdata, drawdata },
     store: homeList,
     loaders: { collect_getList, draw_getList, collect_blindboxGetList },
@@ -62,5 +62,5 @@ export function useHomeLists() {
     return refresh(current.value === 2 ? 'draw_getList' : 'collect_getList')
   }
 
-  return { collectdata, blindboxdata, drawdata, current, page, loading, shownState, refreshList, keyOf }
+  return { collectdata, blindboxdata, drawdata, current, page, loading, settling, refreshList, keyOf }
 }

@@ -17,6 +17,8 @@ export interface ItemDetailOptions<T, R = T> {
   prepare?: (record: R) => T
   /** ms the page waits before it shows the loaded record */
   settle?: number
+  /** the record's id among the route parameters; `id` unless told */
+  routeId?: (query: Record<string, string>) => string | undefined
 }
 
 /**
@@ -24,7 +26,7 @@ export interface ItemDetailOptions<T, R = T> {
  * record of the route's `id` and the purchase notes. A refused or lost call, or a reply without
  * the record, leaves the page in its failed state; failed notes leave them empty.
  */
-export function useItemDetail<T extends object, R extends object = T>({ load, prepare, settle = 0 }: ItemDetailOptions<T, R>) {
+export function useItemDetail<T extends object, R extends object = T>({ load, prepare, settle = 0, routeId }: ItemDetailOptions<T, R>) {
   const id = ref('')
   const info = ref<T | null>(null) as Ref<T | null>
   /** loading, then shown (more) or failed (empty) */
@@ -34,7 +36,7 @@ export function useItemDetail<T extends object, R extends object = T>({ load, pr
   const windowWidth = getSystemInfoSync().windowWidth
 
   onLoad(async (query) => {
-    id.value = query.id ?? ''
+    id.value = (routeId ? routeId(query) : query.id) ?? ''
     void orNoReply(ajax.public_getPactInfo({ type: NOTES_TYPE })).then((reply) => {
       if (reply && typeof reply.data === 'string') richText.value = reply.data
     })

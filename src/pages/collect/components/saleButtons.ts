@@ -2,7 +2,7 @@ import { parseServerTime, utils } from '@/framework/utils'
 import type { Box, Pool, SaleState } from '@/types/pool'
 
 /** What a button of a sale page's buy bar does when tapped. */
-export type SaleAction = 'buy' | 'signUp' | 'open'
+export type SaleAction = 'buy' | 'signUp' | 'open' | 'undo'
 
 export interface SaleButton {
   text: string
