@@ -2,6 +2,10 @@ import { expect, test } from '@playwright/test'
 import { expectToast, logIn, screen } from './session'
 
 const DEMO_MOBILE = '13800138000'
+/** The gem gift's account (100 gems, a 5% fee): it spends gems, so no other road uses it. */
+const GIVER_MOBILE = '13800138250'
+/** Whom the gift goes to, by public ID: an account the transfer roads give to as well. */
+const RECIPIENT = { user_code: 'LYR1', nickname: '海风藏友' }
 /** The social info road's account: it changes its contacts. */
 const SOCIAL_MOBILE = '13800138251'
 
@@ -20,6 +24,27 @@ test('the gem card opens the gem page, whose records switch between the log and 
   await screen(page).getByRole('tab', { name: '转赠记录' }).click()
   await expect(screen(page).locator('.row__title').first()).toHaveText('转出到用户: 星河旅人')
   await expect(screen(page).locator('.row')).toHaveCount(4)
+})
+
+test('a gem gift names the recipient, shows the fee and lowers the balance', async ({ page }) => {
+  await logIn(page, GIVER_MOBILE)
+  await page.goto('/#/pages/collect/mainland/myAssets/myAssets?type=cereal')
+  await screen(page).getByRole('button', { name: '去赠送' }).click()
+  await expect(page).toHaveURL(/#\/pages\/collect\/mainland\/sendOut\/sendOut$/)
+  await expect(screen(page).getByText('拥有宝石：100个')).toBeVisible()
+
+  await screen(page).getByPlaceholder('请输入对方用户ID').fill(RECIPIENT.user_code)
+  await expect(screen(page).locator('[data-test="recipient"]')).toHaveText(RECIPIENT.nickname)
+  await screen(page).getByPlaceholder('请输入赠送数量').fill('10')
+  await expect(screen(page).getByText('销毁赠送数量的5%作为服务费')).toBeVisible()
+  await expect(screen(page).locator('[data-test="fee-charge"]')).toHaveText('0.5')
+  await expect(screen(page).locator('[data-test="fee-total"]')).toHaveText('10.50')
+
+  await screen(page).getByRole('button', { name: '赠送' }).click()
+  await expectToast(page, '转赠成功')
+  await expect(screen(page).getByText('拥有宝石：89.5个')).toBeVisible()
+  await expect(screen(page).getByPlaceholder('请输入对方用户ID')).toHaveValue('')
+  await expect(screen(page).locator('[data-test="recipient"]')).toHaveText(RECIPIENT.nickname)
 })
 
 test('the ranking shows a player\'s contacts to copy and leads to one\'s own, which saves and goes back', async ({ page, context }) => {

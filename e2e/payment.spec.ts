@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logIn, screen } from './session'
+import { logIn, screen, typePassword } from './session'
 
 // The payment accounts of the double (password demo1234, pay password 123456): one per road that
 // pays, and one whose wallet the wallet road opens.
@@ -8,11 +8,6 @@ const NO_WALLET = '13800138185'
 
 // The keypad's keys answer touches.
 test.use({ hasTouch: true })
-
-async function typePassword(page: Page, digits: string) {
-  const keys = page.locator('.keyboard__keys')
-  for (const digit of digits) await keys.locator('.van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
-}
 
 /** A buyer with a pending order, on checkout as the card detail leaves it. */
 async function checkoutWithOrder(page: Page, mobile: string) {

@@ -10,6 +10,12 @@ export const screen = (page: Page) => page.locator('section[data-route]:visible'
 export const expectToast = (page: Page, text: string) =>
   expect(page.locator('.van-toast__text').filter({ hasText: new RegExp(`^${text}$`) })).toBeVisible()
 
+/** Types digits on the pay-password keypad; its keys answer touches (the road runs with `hasTouch`). */
+export async function typePassword(page: Page, digits: string) {
+  const keys = page.locator('.keyboard__keys')
+  for (const digit of digits) await keys.locator('.van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
+}
+
 /** The home tab's warm hint would cover the tab bar; roads that are not about it start without one. */
 export async function withoutWarmHint(page: Page) {
   await page.route('**/api/config/getSiteInfo', async (route) => {

@@ -44,6 +44,29 @@ const nodata = `
   <path d="M132 150h36" stroke="#d5d9df" stroke-width="5" stroke-linecap="round"/>
 </svg>`
 
+/** The card-merchant agent's badge of a level: a medal in the level's metal, "LV" and a star per level. */
+const agentBadge = (level, [light, dark, ribbon]) => {
+  const stars = Array.from({ length: level }, (_, i) => {
+    const x = 120 - (level - 1) * 22 + i * 44
+    return `<path d="${star}" transform="translate(${x - 15} 137) scale(.47)" fill="#fff"/>`
+  }).join('')
+  return svg(
+    240,
+    240,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>` +
+      `<path d="M78 150 L52 228 L86 214 L104 238 L120 170 Z M162 150 L188 228 L154 214 L136 238 L120 170 Z" fill="${ribbon}"/>` +
+      '<circle cx="120" cy="104" r="92" fill="url(#g)"/><circle cx="120" cy="104" r="74" fill="none" stroke="#fff" stroke-opacity=".7" stroke-width="6"/>' +
+      `<text x="120" y="${level ? 122 : 128}" text-anchor="middle" font-family="Arial,sans-serif" font-weight="700" font-size="${level ? 52 : 58}" fill="#fff">LV${level}</text>` +
+      stars,
+  )
+}
+const BADGE_METALS = [
+  ['#c9ced6', '#9aa1ad', '#7d8594'],
+  ['#f0b98a', '#c27a45', '#9c5a2c'],
+  ['#eef2f7', '#aab4c3', '#6f7c90'],
+  ['#ffe08a', '#e0a526', '#b87a0c'],
+]
+
 /** Each picture: its file under public/static/, its drawing and the pixel scale it is rendered at. */
 const pictures = [
   { file: 'nodata.png', scale: 1, drawing: nodata },
@@ -108,6 +131,19 @@ const pictures = [
         '<rect width="750" height="1000" fill="url(#spot)"/>' +
         '<ellipse cx="375" cy="330" rx="250" ry="40" fill="#6f8ff7" opacity=".16"/>' +
         '<path d="M0 760 Q375 690 750 760 V1000 H0z" fill="#0b0e1a" opacity=".6"/>',
+    ),
+  },
+  // The card merchant's level badges, 0 to 3.
+  ...BADGE_METALS.map((metal, level) => ({ file: `collect/image${level}.png`, scale: 1, drawing: agentBadge(level, metal) })),
+  // The tag under "寄售中" on a consigned box of the collection.
+  {
+    file: 'collect/i1.png',
+    scale: 2,
+    drawing: svg(
+      84,
+      28,
+      '<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff8a3d"/><stop offset="1" stop-color="#ff5a36"/></linearGradient></defs>' +
+        '<path d="M0 0 H84 V20 Q84 28 76 28 H0 Z" fill="url(#t)"/>',
     ),
   },
   // The 3D card page's own pictures: a card face for a card without one, the stand's sides and its front plate.

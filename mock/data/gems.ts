@@ -61,10 +61,13 @@ function seedRanking(): RankEntry[] {
   })
 }
 
+/** A collectible transfer record with whose list it belongs to: 1 received, 2 given. */
+export type TransferRecord = GiveRecord & { type: 1 | 2; userId: number }
+
 const GOODS = ['澜屿·潮汐', '澜屿兔·初见', '星河卷轴', '山海经·鲲']
 
-/** Collectible transfers of the demo account: 20 received (more than one page), 3 given. */
-function seedTransfers(): (GiveRecord & { type: 1 | 2; userId: number })[] {
+/** The demo account's history of collectible transfers: 20 received (more than one page), 3 given. */
+function seedTransfers(): TransferRecord[] {
   const userId = users.find((user) => user.mobile === DEMO_MOBILE)?.id ?? 0
   const received = Array.from({ length: 20 }, (_, i) => ({
     type: 1 as const,
@@ -93,7 +96,7 @@ export const gemSeed = {
   goldLogs: new Map<number, GemLog[]>(),
   gifts: new Map<number, GemGiveLog[]>(),
   ranking: [] as RankEntry[],
-  transfers: [] as (GiveRecord & { type: 1 | 2; userId: number })[],
+  transfers: [] as TransferRecord[],
 }
 
 export function entriesOf<T>(table: Map<number, T[]>, userId: number): T[] {

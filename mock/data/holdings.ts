@@ -5,12 +5,12 @@
 import type { OpenLogRow, user_box, user_pool } from '../../src/types/holdings.ts'
 import type { Box, Pool } from '../../src/types/pool.ts'
 import { homeSeed, img, serverTime } from './home.ts'
-import { DEMO_MOBILE, HOLDER_MOBILE, users } from './users.ts'
+import { AGENT_MOBILE, CONSIGNER_MOBILE, DEMO_MOBILE, HOLDER_MOBILE, users } from './users.ts'
 
 const DAY = 24 * 60 * 60 * 1000
 
-/** A held copy with the account it belongs to. */
-export type DoubleUserPool = user_pool & { user_id: number }
+/** A held copy with the account it belongs to; its card kind may have been removed from the platform. */
+export type DoubleUserPool = Omit<user_pool, 'pool'> & { pool: Pool | null; user_id: number }
 export type DoubleUserBox = user_box & { user_id: number }
 
 /** The double's video clip and a web page it serves, for the media kinds 3 and 4. */
@@ -35,6 +35,23 @@ export const HELD_BOX = {
   second: 8003,
   opened: 8004,
 } as const
+
+/**
+ * The agent's stock, in the order the holding lists show it: 21 card kinds, more than one page.
+ * `many` has exactly 50 copies, in every state; `removed` is a kind no longer on the platform.
+ */
+export const AGENT_STOCK = {
+  kinds: 21,
+  many: 1009,
+  removed: 1999,
+  /** the first copy of `many`: it can go into a synthesis */
+  synthesis: { id: 51, with_id: 5101 },
+  /** a kind with one copy, the transfer road's */
+  single: 1010,
+} as const
+
+/** The consignment road's holdings: a card under a price cap, and a box. */
+export const CONSIGNED = { card: 7501, box: 8501 } as const
 
 /** Box kinds of the opening log: 20 rows (one without `goods`), 15 rows, none. */
 export const LOG_BOX = { long: 3001, short: 3002, none: 3003 } as const
@@ -64,14 +81,14 @@ function heldPools(): Record<number, Pool> {
   }
 }
 
-function copyOf(user_id: number, id: number, pool: Pool, fields: Partial<DoubleUserPool> = {}): DoubleUserPool {
+function copyOf(user_id: number, id: number, pool: Pool | null, fields: Partial<DoubleUserPool> = {}): DoubleUserPool {
   return {
     user_id,
     id,
-    pool_id: pool.id,
+    pool_id: pool?.id ?? AGENT_STOCK.removed,
     pool,
     // what was paid, as the server writes prices of holdings: with two decimals
-    price: Number(pool.price).toFixed(2),
+    price: Number(pool?.price ?? 0).toFixed(2),
     remark: '购买于首发',
     no: (id % 1000) + 1,
     order_no: `LY${serverTime(Date.now() - 5 * DAY).replace(/\D/g, '')}${id}`,
@@ -115,6 +132,29 @@ export const holdingsSeed = {
   nextId: 9001,
 }
 
+/**
+ * The agent's copies: of `many` 50 copies (held, consigned with their listing, sold, given; one
+ * received for free, at price 0), then one held copy of each further kind, one of them removed.
+ */
+function agentStock(agent: number): DoubleUserPool[] {
+  const pools = homeSeed.pools
+  const many = pools.find((pool) => pool.id === AGENT_STOCK.many) as Pool
+  const states = [1, 1, 2, 3, 4]
+  const copies = Array.from({ length: 50 }, (_, i) => {
+    const status = states[i % states.length]
+    return copyOf(agent, 7201 + i, many, {
+      status,
+      mark: status === 2 ? { id: 60301 + i } : null,
+      price: i === 3 ? '0.00' : many.price,
+      is_he: i === 0 ? { is_he: 1, ...AGENT_STOCK.synthesis } : { is_he: 0 },
+    })
+  })
+  const others = pools.filter((pool) => pool.id > AGENT_STOCK.many).slice(0, AGENT_STOCK.kinds - 2)
+  const singles = others.map((pool, i) => copyOf(agent, 7301 + i, pool))
+  // The removed kind comes second, so the merchant page's first rows show it too.
+  return [...copies, copyOf(agent, 7300, null), ...singles]
+}
+
 const userId = (mobile: string) => users.find((user) => user.mobile === mobile)?.id ?? 0
 
 export function resetHoldings(now = Date.now()): void {
@@ -127,6 +167,9 @@ export function resetHoldings(now = Date.now()): void {
       copyOf(demo, Number(id), pool, Number(id) === HELD.consigned ? { status: 2, mark: { id: 60006 } } : {}),
     ),
     copyOf(holder, 7101, pools[HELD.card3d]),
+    ...agentStock(userId(AGENT_MOBILE)),
+    // A cap of 500 on the consignment road's card.
+    copyOf(userId(CONSIGNER_MOBILE), CONSIGNED.card, { ...homePool(12), max_price: '500.00' }),
   ]
   holdingsSeed.boxes = [
     heldBox(demo, HELD_BOX.sealed, box(3001)),
@@ -135,6 +178,10 @@ export function resetHoldings(now = Date.now()): void {
     heldBox(demo, HELD_BOX.opened, box(3001), { status: 6 }),
     // The browser road's own box to open.
     heldBox(holder, 8101, box(3005)),
+    heldBox(userId(AGENT_MOBILE), 8201, box(3001)),
+    heldBox(userId(AGENT_MOBILE), 8202, box(3001)),
+    heldBox(userId(AGENT_MOBILE), 8203, box(3004), { status: 2, mark: { id: 60203 } }),
+    heldBox(userId(CONSIGNER_MOBILE), CONSIGNED.box, box(3002)),
   ]
   holdingsSeed.logs = new Map([
     [LOG_BOX.long, seedLog(box(LOG_BOX.long), 20, now)],

@@ -72,6 +72,15 @@ export const HOLDER_MOBILE = '13800138190'
  */
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
+/** A card-merchant agent (level 2) with a large stock of cards: the collection, merchant and transfer roads. */
+export const AGENT_MOBILE = '13800138601'
+/** Users a card can be given to, by their public ID. */
+export const RECIPIENTS = [
+  { id: 1911, user_code: 'LYR1', mobile: '13800138602', nickname: '海风藏友' },
+  { id: 1912, user_code: 'LYR2', mobile: '13800138603', nickname: '屿光' },
+] as const
+/** The account of the consignment road: a card and a box of its own to list. */
+export const CONSIGNER_MOBILE = '13800138605'
 
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'
@@ -189,6 +198,9 @@ function seedUsers(): DoubleUser[] {
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
+    newUser({ ...certified(1901, AGENT_MOBILE, 'LYK1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
+    ...RECIPIENTS.map((recipient) => newUser({ ...certified(recipient.id, recipient.mobile, recipient.user_code), ...recipient })),
+    newUser({ ...certified(1951, CONSIGNER_MOBILE, 'LYG1'), is_open: 1 }),
     newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
     newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
     newUser({ id: 2601, user_code: 'LYGD01', mobile: GUILD_MEMBER_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD, nickname: '公会成员' }),

@@ -1,6 +1,7 @@
 import type { DoubleArea } from '../kit.ts'
 import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
-import { entriesOf, gemSeed, resetGems } from '../data/gems.ts'
+import { entriesOf, gemSeed, resetGems, type TransferRecord } from '../data/gems.ts'
+import { transferSeed, type GivLog } from '../data/transfer.ts'
 import { users } from '../data/users.ts'
 import { gems } from './mine.ts'
 
@@ -8,6 +9,26 @@ import { gems } from './mine.ts'
 function feeOf(amount: number, rate: string): number {
   const share = Number(rate) || 0
   return Math.round(amount * share * 100 + 1e-9) / 100
+}
+
+const nicknameOf = (id: number | undefined) => ({ nickname: users.find((user) => user.id === id)?.nickname ?? '' })
+
+/**
+ * A line of the collectible transfer logs as the records list shows it: `type` 1 for what the user
+ * received (named by the giver), 2 for what they gave (named by the receiver).
+ */
+function recordOf(log: GivLog): TransferRecord {
+  const other = transferSeed.logs.find((line) => line.order_no === log.order_no && line.user_id !== log.user_id)?.user_id
+  const received = log.type === 2
+  return {
+    type: received ? 1 : 2,
+    userId: log.user_id,
+    sendUser: nicknameOf(received ? other : log.user_id),
+    getUser: nicknameOf(received ? log.user_id : other),
+    goods: { title: log.goods.title },
+    num: 1,
+    add_time: log.add_time,
+  }
 }
 
 /** Gem logs, gem gifts, the gem ranking and the collectible transfer records. */
@@ -49,7 +70,7 @@ export const gemsArea: DoubleArea = {
         const peer = (other: typeof user) => ({ nickname: other.nickname, avatar: other.avatar, user_code: other.user_code })
         entriesOf(gemSeed.gifts, user.id).unshift({ type: 1, user: peer(recipient), num: gems(amount), create_at })
         entriesOf(gemSeed.gifts, recipient.id).unshift({ type: 2, user: peer(user), num: gems(amount), create_at })
-        return ok(c, null, '转赠成功')
+        return ok(c)
       }),
     )
 
@@ -57,7 +78,8 @@ export const gemsArea: DoubleArea = {
       '/api/user/getGivLog',
       withUser((c, user) => {
         const type = num(c, 'type')
-        const rows = gemSeed.transfers.filter((row) => row.userId === user.id && row.type === type)
+        // Transfers made since the start, newest first, then the seeded history.
+        const rows = [...transferSeed.logs.map(recordOf), ...gemSeed.transfers].filter((row) => row.userId === user.id && row.type === type)
         return ok(c, pageOf(c, rows.map(({ type: _type, userId: _userId, ...row }) => row)))
       }),
     )

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { DoubleArea } from '../kit.ts'
-import { fail, num, ok, pageOf, withUser } from '../kit.ts'
+import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
 import { CARD_PAGE, CLIP, holdingsSeed, openBox, resetHoldings, type DoubleUserBox, type DoubleUserPool } from '../data/holdings.ts'
 
 export const HOLDING_MSG = {
@@ -28,6 +28,33 @@ function reply<T extends { user_id: number }>({ user_id: _owner, ...record }: T)
   return record
 }
 
+/** What a kind's search matches: its title or its album's name. */
+function matches(item: { title: string; album?: { name?: string } | null } | null | undefined, search: string): boolean {
+  return !search || Boolean(item && (item.title.includes(search) || item.album?.name?.includes(search)))
+}
+
+/**
+ * The kinds a user holds (copies held or consigned), in the order first received: one copy's
+ * record stands for the kind, a held one where there is one; `think_count` counts the copies,
+ * `is_dis_count` the held ones (what an agent can still hand on).
+ */
+function kindsOf<T extends DoubleUserPool | DoubleUserBox>(items: T[], userId: number, kindOf: (item: T) => number) {
+  const kinds = new Map<number, T[]>()
+  for (const item of items) {
+    if (item.user_id !== userId || ![1, 2].includes(Number(item.status))) continue
+    kinds.set(kindOf(item), [...(kinds.get(kindOf(item)) ?? []), item])
+  }
+  return [...kinds.values()].map((copies) => {
+    const held = copies.filter((copy) => Number(copy.status) === 1)
+    return { ...reply(held[0] ?? copies[0]), think_count: copies.length, is_dis_count: held.length }
+  })
+}
+
+/** Every copy of one kind the user has had, the sold and given ones included. */
+function copiesOf<T extends DoubleUserPool | DoubleUserBox>(items: T[], userId: number, kind: (item: T) => boolean) {
+  return items.filter((item) => item.user_id === userId && kind(item)).map(reply)
+}
+
 // A web page the media header of a card embeds: plain markup, no script, nothing from its address.
 const cardPage = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -49,6 +76,41 @@ export const holdings: DoubleArea = {
       withUser((c, user) => {
         const found = own(holdingsSeed.pools, user.id, num(c, 'id'))
         return found ? ok(c, reply(found)) : fail(c, HOLDING_MSG.missing)
+      }),
+    )
+
+    app.get(
+      '/api/pool/getMyList',
+      withUser((c, user) => {
+        const kinds = kindsOf(holdingsSeed.pools, user.id, (copy) => copy.pool_id)
+        return ok(c, pageOf(c, kinds.filter((kind) => matches(kind.pool, text(c, 'title')))))
+      }),
+    )
+
+    app.get(
+      '/api/box/getMyList',
+      withUser((c, user) => {
+        const kinds = kindsOf(holdingsSeed.boxes, user.id, (held) => held.box_id)
+        return ok(c, pageOf(c, kinds.filter((kind) => matches(kind.box, text(c, 'title')))))
+      }),
+    )
+
+    app.get(
+      '/api/pool/getMyListInfo',
+      withUser((c, user) => ok(c, pageOf(c, copiesOf(holdingsSeed.pools, user.id, (copy) => copy.pool_id === num(c, 'pool_id')), 50))),
+    )
+
+    app.get(
+      '/api/box/getMyListInfo',
+      withUser((c, user) => ok(c, pageOf(c, copiesOf(holdingsSeed.boxes, user.id, (held) => held.box_id === num(c, 'box_id')), 50))),
+    )
+
+    // The cards a post can link: the kinds the user holds, the page itself as `data`.
+    app.get(
+      '/api/forum/getPool',
+      withUser((c, user) => {
+        const pools = kindsOf(holdingsSeed.pools, user.id, (copy) => copy.pool_id).flatMap((kind) => (kind.pool ? [kind.pool] : []))
+        return ok(c, pageOf(c, pools).list)
       }),
     )
 

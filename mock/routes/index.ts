@@ -4,6 +4,7 @@ import { activityArea } from './activity.ts'
 import { address } from './address.ts'
 import { authorArea } from './authors.ts'
 import { communityArea } from './community.ts'
+import { consignment } from './consignment.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
@@ -18,11 +19,12 @@ import { payment } from './payment.ts'
 import { pool } from './pool.ts'
 import { publicArea } from './public.ts'
 import { search } from './search.ts'
+import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
   gemsArea, activityArea,
-  communityArea, invite, userinfo, guildArea,
+  communityArea, invite, userinfo, transfer, consignment, guildArea,
 ]

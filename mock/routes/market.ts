@@ -170,7 +170,6 @@ export const market: DoubleArea = {
     app.get('/api/mark/getListBoxMore', boxList)
 
     app.get('/api/union/getAlbumList', (c) => ok(c, { list: ALBUMS[num(c, 'is_type', 1)] ?? [] }))
-    app.get('/api/config/getProgramConfig', (c) => ok(c, { market: { open: 1, lv: 1, min_lv: 0 } }))
 
     app.get('/api/mark/getNoList', (c) => rows(c, 1))
     app.get('/api/mark/getNoBoxList', (c) => rows(c, 2))

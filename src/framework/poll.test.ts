@@ -111,4 +111,22 @@ describe('createResultPoll', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(await second).toEqual({ status: 'found', reply: ORDER })
   })
+
+  it.each([
+    ['heard once', 'none', 1],
+    ['not after a new start', 'restart', 0],
+  ])('a record that comes after the poll gave up: %s', async (_case, then, heard) => {
+    // The last call's reply takes 900 ms, so it comes after the poll gave up at 7000 ms.
+    const { call } = server([...Array(13).fill(NONE), ORDER], 900)
+    const late = vi.fn()
+    const poll = createResultPoll({ call, limit: 14, late })
+    const outcome = poll.start()
+    await vi.advanceTimersByTimeAsync(7000)
+    expect(await outcome).toEqual({ status: 'gave-up' })
+    if (then === 'restart') void poll.start()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(late).toHaveBeenCalledTimes(heard)
+    if (heard) expect(late).toHaveBeenCalledWith(ORDER)
+    poll.stop()
+  })
 })

@@ -6,13 +6,19 @@ import { isRecord } from './shape'
 /** How a poll ended: with the first reply that carried a record, with its calls used up, or stopped. */
 export type PollOutcome<T> = { status: 'found'; reply: ApiEnvelope<T> } | { status: 'gave-up' } | { status: 'stopped' }
 
-export interface ResultPollOptions {
+export interface ResultPollOptions<T = unknown> {
   /** asks the server for the result; its reply may be anything, a rejection counts as "not yet" */
   call: () => Promise<unknown>
   /** calls at most, the first included */
   limit: number
   /** ms between calls */
   interval?: number
+  /**
+   * Takes a result that comes after the poll gave up, from a call that was still in flight when
+   * the calls ran out: the server did finish. Heard until the next start, or until the page hides
+   * or unloads; a poll without it drops such a reply like any other late one.
+   */
+  late?: (reply: ApiEnvelope<T>) => void
 }
 
 export interface ResultPoll<T> {
@@ -39,8 +45,10 @@ export function hasRecord<T>(reply: unknown): reply is ApiEnvelope<T> {
  * poll also stops when the page hides or unloads, and does not start while the page is hidden or
  * after its unload (an action that ends after the user left does not act for him).
  */
-export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: ResultPollOptions): ResultPoll<T> {
+export function createResultPoll<T = unknown>({ call, limit, interval = 500, late }: ResultPollOptions<T>): ResultPoll<T> {
   let generation = 0
+  /** the generation that gave up last, while its late result may still count */
+  let gaveUp = -1
   let timer: ReturnType<typeof setInterval> | undefined
   let settle: ((outcome: PollOutcome<T>) => void) | undefined
   let away = false
@@ -56,6 +64,7 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
 
   function start(): Promise<PollOutcome<T>> {
     end({ status: 'stopped' })
+    gaveUp = -1
     if (away) return Promise.resolve({ status: 'stopped' })
     const mine = generation
     let calls = 0
@@ -63,7 +72,12 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
       calls += 1
       new Promise((resolve) => resolve(call())).then(
         (reply) => {
-          if (mine === generation && hasRecord<T>(reply)) end({ status: 'found', reply })
+          if (!hasRecord<T>(reply)) return
+          if (mine === generation) end({ status: 'found', reply })
+          else if (mine === gaveUp) {
+            gaveUp = -1
+            late?.(reply)
+          }
         },
         () => undefined,
       )
@@ -71,7 +85,11 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
     return new Promise((resolve) => {
       settle = resolve
       ask()
-      timer = setInterval(() => (calls < limit ? ask() : end({ status: 'gave-up' })), interval)
+      timer = setInterval(() => {
+        if (calls < limit) return ask()
+        end({ status: 'gave-up' })
+        gaveUp = mine
+      }, interval)
     })
   }
 
@@ -80,6 +98,7 @@ export function createResultPoll<T = unknown>({ call, limit, interval = 500 }: R
   if (getCurrentInstance()) {
     const leave = () => {
       away = true
+      gaveUp = -1
       stop()
     }
     onHide(leave)

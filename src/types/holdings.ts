@@ -46,6 +46,19 @@ export interface user_box extends Holding {
   box: Box
 }
 
+/**
+ * A kind in the holding lists (`api/pool/getMyList`): one copy's record standing for its kind,
+ * with the count; the kind itself is missing when the platform has removed it.
+ */
+export type held_pool_kind = Omit<user_pool, 'pool'> & { pool?: Pool | null }
+/** A box kind in the box holding list (`api/box/getMyList`). */
+export type held_box_kind = Omit<user_box, 'box'> & { box?: Box | null }
+
+/** The reply of a give call: the transfer the server now carries out. */
+export interface GivingOrder {
+  order_no: string
+}
+
 /** The hand-over record of the transfer page. */
 export interface giving_info {
   id: number

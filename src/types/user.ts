@@ -42,3 +42,9 @@ export interface AppInfo {
   warm_hint?: string
   [field: string]: unknown
 }
+
+/** A user found by public ID (`queryUserCode`): enough to confirm who a gift goes to. */
+export interface Recipient {
+  avatar?: string
+  nickname?: string
+}

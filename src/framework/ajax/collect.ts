@@ -1,9 +1,10 @@
 import type { Paged } from '@/types/api'
 import type { Author, AuthorWorks, Brand } from '@/types/author'
-import type { OpenLogRow, OpenResult, user_box, user_pool } from '@/types/holdings'
+import type { GivingOrder, held_box_kind, held_pool_kind, OpenLogRow, OpenResult, user_box, user_pool } from '@/types/holdings'
 import type { Album, FlowRow, Mark, MarketPage, MarkRows } from '@/types/market'
 import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
+import type { Recipient } from '@/types/user'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
@@ -22,23 +23,24 @@ export const collectTable = [
   GET('collect_brandgetPool', 'api/union/getBrandPoolList', ['brand_id', 'page', 'limit'], OFF).returns<Paged<Pool>>(),
   GET('collect_getBrandList', 'api/union/getBrandList', ['is_type'], OFF).returns<Paged<Brand>>(),
   GET('getTypeList', 'api/union/getAlbumList', RECORD).returns<Paged<Album>>(),
-  POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT),
+  POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF_NAT).returns<Recipient>(),
 
   GET('collect_blindboxGetList', 'api/box/getList', ['limit', 'page'], OFF).returns<Paged<Box>>(),
   GET('collect_blindboxGetDetail', 'api/box/getDetail', ['id'], OFF).returns<Box>(),
   POST('collect_blincboxbuy', 'api/box/buy', ['id', 'num'], NAT),
-  GET('collect_boxGetMyList', 'api/box/getMyList', ['limit', 'page', 'title'], OFF),
-  GET('collect_getMyListInfobox', 'api/box/getMyListInfo', ['limit', 'page', 'box_id'], OFF),
+  GET('collect_boxGetMyList', 'api/box/getMyList', ['limit', 'page', 'title'], OFF).returns<Paged<held_box_kind>>(),
+  GET('collect_getMyListInfobox', 'api/box/getMyListInfo', ['limit', 'page', 'box_id'], OFF).returns<Paged<user_box>>(),
   GET('collect_boxGetMyInfo', 'api/box/getMyInfo', ['id'], OFF).returns<user_box>(),
   GET('collect_openBox', 'api/box/open', ['id']).returns<OpenResult>(),
   GET('collect_openBoxLog', 'api/box/openLog', ['limit', 'page', 'box_id', 'open_type'], OFF).returns<Paged<OpenLogRow>>(),
-  POST('collect_boxgiv', 'api/box/giv', ['id', 'phone', 'pay_password']),
+  // The recipient goes as `user_code`, as in the card transfer: the transfer page names no phone.
+  POST('collect_boxgiv', 'api/box/giv', ['id', 'user_code', 'pay_password']).returns<GivingOrder>(),
   GET('collect_boxgGvLog', 'api/box/givLog', ['limit', 'page'], OFF),
 
-  GET('collect_saleGetMyList', 'api/pool/getMyList', ['limit', 'page', 'title'], OFF),
-  GET('collect_getMyListInfo', 'api/pool/getMyListInfo', ['limit', 'page', 'pool_id'], OFF),
+  GET('collect_saleGetMyList', 'api/pool/getMyList', ['limit', 'page', 'title'], OFF).returns<Paged<held_pool_kind>>(),
+  GET('collect_getMyListInfo', 'api/pool/getMyListInfo', ['limit', 'page', 'pool_id'], OFF).returns<Paged<user_pool>>(),
   GET('collect_getMyInfo', 'api/pool/getMyInfo', ['id'], OFF).returns<user_pool>(),
-  POST('collect_giv', 'api/pool/giv', ['pool_id', 'id', 'user_code', 'pay_password', 'num']),
+  POST('collect_giv', 'api/pool/giv', ['pool_id', 'id', 'user_code', 'pay_password', 'num']).returns<GivingOrder>(),
   GET('collect_getTransferEnd', 'api/pool/getTransferEnd', ['pool_id', 'user_pool_id', 'order_no'], OFF),
   GET('collect_poolgGvLog', 'api/pool/givLog', ['limit', 'page'], OFF),
   GET('collect_markgGvLog', 'api/mark/getLog', ['limit', 'page'], OFF),

@@ -1,5 +1,6 @@
 import type { Paged } from '@/types/api'
 import type { FanItem, FollowItem, Forum, ForumComment } from '@/types/community'
+import type { Pool } from '@/types/pool'
 import { GET, OFF, POST } from './entry'
 
 /** The forum: posts, comments, likes, votes, follows and fans. */
@@ -13,7 +14,8 @@ export const communityTable = [
   GET('community_getReply', 'api/forum/getReply', ['limit', 'page', 'id'], OFF).returns<Paged<ForumComment>>(),
   POST('community_zan', 'api/forum/zan', ['forum_id', 'type']),
   POST('community_vote', 'api/forum/vote', ['id', 'vote_type']),
-  GET('community_getPool', 'api/forum/getPool', ['limit', 'page'], OFF),
+  // `data` is the page of cards itself.
+  GET('community_getPool', 'api/forum/getPool', ['limit', 'page'], OFF).returns<Pool[]>(),
   GET('community_getMessageList', 'api/forum/getMessageList', ['limit', 'page']),
   GET('community_mygetFollow', 'api/user/getFollow', ['page', 'limit'], OFF).returns<Paged<FollowItem>>(),
   GET('community_mygetFans', 'api/user/getFans', ['page', 'limit'], OFF).returns<Paged<FanItem>>(),

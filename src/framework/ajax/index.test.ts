@@ -100,6 +100,12 @@ describe('an entry', () => {
       sent: ['POST', 'api/guild/upgradeGuild', {}, true, false],
     },
     {
+      name: 'names the recipient of a box transfer by ID, as the card transfer does',
+      // @ts-expect-error: the box transfer takes no phone
+      call: () => ajax.collect_boxgiv({ id: 8001, user_code: 'LYR1', pay_password: '', phone: '13800138000' }),
+      sent: ['POST', 'api/box/giv', { id: 8001, user_code: 'LYR1', pay_password: '' }, true, false],
+    },
+    {
       name: 'passes the whole record on',
       call: () => ajax.getNewsList({ id: 7, page: 1 }),
       sent: ['GET', 'api/article/news/getNewsList', { id: 7, page: 1 }, false, false],

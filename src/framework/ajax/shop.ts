@@ -8,6 +8,7 @@ import type { GuildGiveRecord, GuildInfo, GuildMember, GuildRankRow, WarehouseCa
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import type { ExchangeOrder, Product } from '@/types/product'
+import type { Recipient } from '@/types/user'
 import { GET, OFF, POST } from './entry'
 
 /** Points goods, addresses, goods orders, the rabbit game's mines and gems, friends and guilds. */
@@ -42,7 +43,7 @@ export const shopTable = [
   GET('shop_userGoldList', 'api/guild/userGoldList', ['page', 'limit']).returns<{ data: GemLog[] }>(),
   GET('shop_mineGivLog', 'api/user/mineGivLog', ['page', 'limit'], OFF).returns<Paged<GemGiveLog>>(),
   // Replaced by the collect table's row of the same name, which also carries `is_nat`.
-  POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF),
+  POST('queryUserCode', 'api/login/queryUserCode', ['user_code'], OFF).returns<Recipient>(),
   POST('shop_givFood', 'api/user/givTokens', ['user_code', 'num', 'pay_password']),
   GET('shop_givRecord', 'api/user/getGivLog', ['page', 'limit', 'type'], OFF).returns<Paged<GiveRecord>>(),
   POST('shop_setUserqqWechat', 'api/user/modifyInfo', ['wechat', 'qq', 'nickname']),

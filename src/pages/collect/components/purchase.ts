@@ -1,4 +1,3 @@
-import { setStorage } from '@/platform'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
@@ -6,6 +5,7 @@ import { createResultPoll } from '@/framework/poll'
 import { pro } from '@/framework/pro'
 import type { ApiResult } from '@/types/api'
 import type { StayPayOrder } from '@/types/pool'
+import { storeHandOver } from './handover'
 
 export interface PurchaseOptions {
   /** places the order; a refusal or no reply ends the purchase */
@@ -26,10 +26,7 @@ export interface PurchaseOptions {
 
 /** Stores the record checkout shows; false when storage refused it (checkout then does not open). */
 export function storePayinfo(record: object): Promise<boolean> {
-  return setStorage('collect_payinfo', record).then(
-    () => true,
-    () => false,
-  )
+  return storeHandOver('collect_payinfo', record)
 }
 
 /**

@@ -48,7 +48,7 @@ describe('market list', () => {
     expect(listCalls().map((entry) => [entry.path, entry.query])).toEqual([
       ['/api/mark/getListPool', { limit: '16', page: '1', buy_type: '1', is_hold: '', is_follow: '', ablum_id: '', brand_id: '', sort: '', title: '' }],
     ])
-    expect(getStorageSync('ProgramConfig')).toEqual({ market: { open: 1, lv: 1, min_lv: 0 } })
+    expect(getStorageSync('ProgramConfig')).toEqual({ market: { open: 1, lv: '0.05', min_lv: '1' } })
   })
 
   it('shows a delisted card with its stamp and no price, and still opens its listings', async () => {

@@ -1,0 +1,21 @@
+import type { Numeric } from '@/types/api'
+import type { user_pool } from '@/types/holdings'
+
+/** The tag a held copy shows in the copies popups, by `status`; a card copy that can go into a synthesis says so. */
+export function copyStatus(copy: Pick<user_pool, 'status' | 'is_he'>): string {
+  switch (Number(copy.status)) {
+    case 1:
+      return Number(copy.is_he?.is_he) === 1 ? '可合成' : '持有'
+    case 2:
+      return '寄售'
+    case 3:
+      return '卖出'
+    case 4:
+      return '赠送'
+    default:
+      return ''
+  }
+}
+
+/** A price line shows only for a copy bought for something. */
+export const paid = (price: Numeric | undefined) => Number(price) > 0
