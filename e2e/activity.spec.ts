@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openAs, screen } from './session'
+import { expectToast, openAs, screen } from './session'
 
 // The activity roads that spend points or vote each use an account of their own.
 const DEMO = '13800138000'
@@ -28,7 +28,7 @@ test('a vote cast on the vote page', async ({ page }) => {
   const options = screen(page).locator('[data-test="vote-option"]')
   await expect(options.locator('.vote__count')).toHaveText(['1人', '3人'])
   await options.first().click()
-  await expect(page.locator('.van-toast__text').filter({ hasText: '投票成功' })).toBeVisible()
+  await expectToast(page, '投票成功')
   await expect(options.locator('.vote__count')).toHaveText(['2人', '3人'])
   await expect(options.first()).toHaveClass(/vote__row--mine/)
 })

@@ -1,39 +1,13 @@
 import { readFileSync } from 'node:fs'
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, screen } from './session'
+import { expect, test } from '@playwright/test'
+import { expectToast, openAs, screen, sent } from './session'
 
 // The content roads' own accounts (mock/data/users.ts), so their follows, questions and feedback stay apart.
 const READERS = { notices: '13800138301', feedback: '13800138302', ask: '13800138303' }
-const PASSWORD = 'demo1234'
 const PICTURE = readFileSync(new URL('../public/static/avatar.png', import.meta.url))
 
-/** Logs in through the double and opens `route` as a cold start with that login stored. */
-async function openLoggedIn(page: Page, mobile: string, route: string) {
-  await page.goto('/#/pages/public/login/index')
-  await page.evaluate(async ({ mobile, password }) => {
-    const reply = await fetch('/api/login/passwordLogin', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'company-code': '28' },
-      body: JSON.stringify({ mobile, password }),
-    }).then((response) => response.json())
-    localStorage.setItem('jwt', JSON.stringify(reply.data.token))
-    localStorage.setItem('user_info', JSON.stringify(reply.data.userInfo))
-  }, { mobile, password: PASSWORD })
-  await page.goto(`/#/${route}`)
-  await page.reload()
-}
-
-/** The bodies the double received on `path` from this road's account. */
-async function sentTo(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('jwt') ?? '""'))
-  const record: { path: string; body: Record<string, unknown>; headers: { token: string | null } }[] = await (
-    await page.request.get('/__double/requests')
-  ).json()
-  return record.filter((entry) => entry.path === path && entry.headers.token === token).map((entry) => entry.body)
-}
-
 test('notices: a category, a detail, follow it, and find it under "我的关注"', async ({ page }) => {
-  await openLoggedIn(page, READERS.notices, 'pages/public/message/index')
+  await openAs(page, READERS.notices, 'pages/public/message/index')
   await screen(page).locator('.notices__cate', { hasText: '发售公告' }).click()
   const first = screen(page).locator('[data-test="message-row"]').first()
   await expect(first.locator('.message-row__badge')).toHaveText('发售公告')
@@ -58,7 +32,7 @@ test('feedback with two pictures sends their ids', async ({ page }) => {
   page.on('response', async (response) => {
     if (response.url().endsWith('/api/upload/uploadImage')) stored.push((await response.json()).data.id)
   })
-  await openLoggedIn(page, READERS.feedback, 'pages/public/feedback/index')
+  const token = await openAs(page, READERS.feedback, 'pages/public/feedback/index')
   await expect(screen(page).locator('.feedback__mobile')).toHaveText(READERS.feedback)
   await screen(page).getByPlaceholder('请输入您的意见(200字以内)').fill('藏品详情页偶尔加载不出来')
   await screen(page)
@@ -73,7 +47,7 @@ test('feedback with two pictures sends their ids', async ({ page }) => {
   await expectToast(page, '操作成功')
 
   expect(stored).toHaveLength(2)
-  expect(await sentTo(page, '/api/user/message/push')).toEqual([{ files: stored.join(','), text: '藏品详情页偶尔加载不出来' }])
+  expect(await sent(page, '/api/user/message/push', token)).toEqual([{ files: stored.join(','), text: '藏品详情页偶尔加载不出来' }])
   // Opened alone, the form goes back to the home tab; the history lists the new entry first.
   await expect(page).toHaveURL(/#\/pages\/collect\/index/)
   await page.goto('/#/pages/public/feedback/feedback_list')
@@ -85,7 +59,7 @@ test('feedback with two pictures sends their ids', async ({ page }) => {
 
 test('the wall\'s "+" opens the ask page, which sends the question and goes back', async ({ page }) => {
   const question = `下周还有空投吗？${Date.now()}`
-  await openLoggedIn(page, READERS.ask, 'pages/public/Refuterumors/index')
+  const token = await openAs(page, READERS.ask, 'pages/public/Refuterumors/index')
   await expect(screen(page).locator('[data-test="rumor-card"]').first()).toBeVisible()
   await screen(page).getByRole('button', { name: '我要提问' }).click()
 
@@ -99,6 +73,6 @@ test('the wall\'s "+" opens the ask page, which sends the question and goes back
   await expectToast(page, '操作成功')
   await expect(page).toHaveURL(/#\/pages\/public\/Refuterumors\/index/)
 
-  const [sent] = await sentTo(page, '/api/forum/rumor/rumorAdd')
-  expect(sent).toEqual({ files: [expect.stringMatching(/^https?:\/\/.+\/__double\/upload\/\d+$/)], title: question, content: '听群里说下周空投，想确认一下' })
+  const [asked] = await sent(page, '/api/forum/rumor/rumorAdd', token)
+  expect(asked).toEqual({ files: [expect.stringMatching(/^https?:\/\/.+\/__double\/upload\/\d+$/)], title: question, content: '听群里说下周空投，想确认一下' })
 })

@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { expect, test } from '@playwright/test'
-import { logIn, screen } from './session'
+import { expectToast, openAs, screen } from './session'
 
 // Read-only roads use the demo account; the box road opens a box of an account of its own.
 const DEMO = '13800138000'
 const HOLDER = '13800138190'
 
 test('a held 3D card draws its turning card over the background', async ({ page }) => {
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/collect/mydetails?id=7002')
+  await openAs(page, DEMO, 'pages/collect/collect/mydetails?id=7002')
   const frame = screen(page).locator('[data-test="card-3d"] iframe')
   await expect(frame).toHaveAttribute('src', /\/hybrid\/html\/3d\.html\?bg=.+&collectIcon=.+&bg_h=\d+/)
   const canvas = page.frameLocator('[data-test="card-3d"] iframe').locator('#card canvas')
@@ -22,8 +21,7 @@ test('a held 3D card draws its turning card over the background', async ({ page 
 })
 
 test('a held video card plays its clip in a loop after the tap on its poster', async ({ page }) => {
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/collect/mydetails?id=7004')
+  await openAs(page, DEMO, 'pages/collect/collect/mydetails?id=7004')
   const media = screen(page).locator('.collectimg--video')
   await expect(media.locator('.collectimg__poster')).toHaveJSProperty('complete', true)
   expect(await media.locator('.collectimg__poster').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
@@ -34,8 +32,7 @@ test('a held video card plays its clip in a loop after the tap on its poster', a
 })
 
 test('opening a held box shows the item won, and "去查看" replaces the page by the collection', async ({ page }) => {
-  await logIn(page, HOLDER)
-  await page.goto('/#/pages/collect/blindbox/mydetails?id=8101')
+  await openAs(page, HOLDER, 'pages/collect/blindbox/mydetails?id=8101')
   await screen(page).getByRole('button', { name: '开盒' }).click()
   await expect(page.locator('[data-test="box-opening"]')).toBeVisible()
   const popup = page.locator('.box-result')
@@ -47,8 +44,7 @@ test('opening a held box shows the item won, and "去查看" replaces the page b
 })
 
 test('the opening log loads its second page when scrolled to the end', async ({ page }) => {
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/blindbox/boxHistory?box_id=3001')
+  await openAs(page, DEMO, 'pages/collect/blindbox/boxHistory?box_id=3001')
   const cards = screen(page).locator('[data-test="opening"]')
   await expect(cards).toHaveCount(15)
   await cards.last().scrollIntoViewIfNeeded()
@@ -59,19 +55,17 @@ test('the opening log loads its second page when scrolled to the end', async ({ 
 
 test('the lottery detail opens its creator, whose code copies', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/collect/drawdeatils?id=2102')
+  await openAs(page, DEMO, 'pages/collect/collect/drawdeatils?id=2102')
   await screen(page).locator('[data-test="author-link"]').click()
   await expect(page).toHaveURL(/#\/pages\/collect\/collect\/author\?author_id=1$/)
   await expect(screen(page).locator('.work')).toHaveCount(16)
   await screen(page).getByAltText('复制').click()
-  await expect(page.locator('.van-toast__text').filter({ hasText: /^复制成功$/ })).toBeVisible()
+  await expectToast(page, '复制成功')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('LYA001')
 })
 
 test('a brand work replaces the brand page, so going back skips it', async ({ page }) => {
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/collect/drawdeatils?id=2102')
+  await openAs(page, DEMO, 'pages/collect/collect/drawdeatils?id=2102')
   await screen(page).locator('[data-test="brand-link"]').click()
   await expect(page).toHaveURL(/#\/pages\/collect\/collect\/brand\?brand_id=1$/)
   await screen(page).locator('.work').first().click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logIn, screen } from './session'
+import { expectToast, logIn, openAs, screen, sent } from './session'
 
 // The sale accounts of the double (password demo1234): one buyer per road that places an order.
 const DEMO = '13800138000'
@@ -8,18 +8,8 @@ const UNCERTIFIED = '13800138001'
 
 const bar = (page: Page) => screen(page).locator('.sale-bar')
 
-/** Requests of one API path the page sends from now on. */
-function sent(page: Page, path: string) {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
-
 test('a banner card opens its detail, and "立即购买" hands the card to checkout in its place', async ({ page }) => {
-  await logIn(page, BUYERS[0])
-  const orders = sent(page, '/api/pool/buy')
+  const token = await logIn(page, BUYERS[0])
   await page.goto('/')
   // The second banner poster names the card page.
   await screen(page).locator('.iswiper__slide').nth(1).dispatchEvent('click')
@@ -27,29 +17,26 @@ test('a banner card opens its detail, and "立即购买" hands the card to check
   await expect(screen(page).locator('.page-header__title')).toHaveText('青鸾入梦')
   await bar(page).getByRole('button', { name: '立即购买' }).click()
   await expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=1&is_mark=1&number=1$/, { timeout: 8000 })
-  expect(orders).toEqual([{ id: 1001, num: 1 }])
+  expect(await sent(page, '/api/pool/buy', token)).toEqual([{ id: 1001, num: 1 }])
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('collect_payinfo') ?? 'null'))
   expect(stored).toMatchObject({ id: 1001, title: '青鸾入梦', timeInfo: { is_time: 2 } })
 })
 
 test('a physical card is ordered with a chosen address and reaches checkout with virtual 1', async ({ page }) => {
-  await logIn(page, BUYERS[1])
-  const orders = sent(page, '/api/product/addOrder')
-  await page.goto('/#/pages/collect/collect/deatils?id=1003')
+  const token = await openAs(page, BUYERS[1], 'pages/collect/collect/deatils?id=1003')
   await bar(page).getByRole('button', { name: '立即购买' }).click()
   const popup = screen(page).locator('.address-popup')
   await expect(popup.getByText('选择地址')).toBeVisible()
   await popup.getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.van-toast__text').filter({ hasText: /^请选择收货地址$/ })).toBeVisible()
+  await expectToast(page, '请选择收货地址')
   await popup.locator('[data-test="address-row"]').nth(1).click()
   await popup.getByRole('button', { name: '提交' }).click()
   await expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=1&is_mark=1&number=1&virtual=1$/)
-  expect(orders).toEqual([expect.objectContaining({ id: 1003, num: 1 })])
+  expect(await sent(page, '/api/product/addOrder', token)).toEqual([expect.objectContaining({ id: 1003, num: 1 })])
 })
 
 test('signing up for a draw shows "待开签" and one more sign-up', async ({ page }) => {
-  await logIn(page, BUYERS[2])
-  await page.goto('/#/pages/collect/collect/drawdeatils?id=2102')
+  await openAs(page, BUYERS[2], 'pages/collect/collect/drawdeatils?id=2102')
   const count = screen(page).locator('[data-test="draw-count"]')
   const before = Number(await count.textContent())
   await bar(page).getByRole('button', { name: '立即抽签' }).click()
@@ -58,23 +45,20 @@ test('signing up for a draw shows "待开签" and one more sign-up', async ({ pa
 })
 
 test('a box order opens checkout on top; back on the box a new order is sent', async ({ page }) => {
-  await logIn(page, BUYERS[3])
-  const orders = sent(page, '/api/box/buy')
-  await page.goto('/#/pages/collect/blindbox/details?id=3001')
+  const token = await openAs(page, BUYERS[3], 'pages/collect/blindbox/details?id=3001')
   await bar(page).getByRole('button', { name: '立即购买' }).click()
   await expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=2&is_mark=1&number=1$/, { timeout: 8000 })
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/collect\/blindbox\/details\?id=3001$/)
   await bar(page).getByRole('button', { name: '立即购买' }).click()
-  await expect.poll(() => orders.length).toBe(2)
+  await expect.poll(async () => (await sent(page, '/api/box/buy', token)).length).toBe(2)
 })
 
 test('a card whose sale starts in 90 s counts down and turns into "立即购买"', async ({ page }) => {
   const card = await (await page.request.get('/api/pool/getDetail?id=5001')).json()
   const start = new Date(card.data.start_time.replace(' ', 'T')).getTime()
   await page.clock.install({ time: start - 90_000 })
-  await logIn(page, DEMO)
-  await page.goto('/#/pages/collect/collect/deatils?id=5001')
+  await openAs(page, DEMO, 'pages/collect/collect/deatils?id=5001')
   const items = bar(page).locator('.sale-countdown__item')
   await expect(items).toHaveText(['00\u00a0时', /^1分$/, /^\d+秒$/])
   await page.clock.runFor(91_000)
@@ -82,10 +66,8 @@ test('a card whose sale starts in 90 s counts down and turns into "立即购买"
 })
 
 test('an uncertified account meets "请先实名认证" and no order is sent', async ({ page }) => {
-  await logIn(page, UNCERTIFIED)
-  const orders = sent(page, '/api/box/buy')
-  await page.goto('/#/pages/collect/blindbox/details?id=3001')
+  const token = await openAs(page, UNCERTIFIED, 'pages/collect/blindbox/details?id=3001')
   await bar(page).getByRole('button', { name: '立即购买' }).click()
   await expect(page.locator('.dialog-frame').getByText('请先实名认证')).toBeVisible()
-  expect(orders).toEqual([])
+  expect(await sent(page, '/api/box/buy', token)).toEqual([])
 })

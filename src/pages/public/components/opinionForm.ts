@@ -39,5 +39,5 @@ export function opinionForm(send: (form: { desc: string; uploadedIds: () => stri
     void toback()
   })
 
-  return { desc, ...pictures, submitting, submit }
+  return { desc, pictures, submitting, submit }
 }

@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { useDouble } from '@/test/double'
-import { mountApp } from '@/test/app'
+import { openForum, settle } from '@/test/forum'
 import { contentSeed } from '../../../../mock/data/content'
 import { issueToken, users } from '../../../../mock/data/users'
 
 const double = useDouble()
-const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
 
 async function openHistory() {
   localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
-  const app = await mountApp('pages/public/feedback/feedback_list')
-  await settle()
-  await app.flush()
-  const entries = () => [...app.currentPage().element.querySelectorAll<HTMLElement>('[data-test="feedback-entry"]')]
+  const { app, page } = await openForum('pages/public/feedback/feedback_list')
+  const entries = () => [...page().querySelectorAll<HTMLElement>('[data-test="feedback-entry"]')]
   return { app, entries }
 }
 

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform'
 import { conf } from '@/framework/conf'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { logIn } from '@/test/login'
 import { toastText } from '@/test/form'
-import { settle } from '@/test/forum'
+import { openForum, settle } from '@/test/forum'
 
 // The QR picture names the text it encodes, so a test can read what was encoded.
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))
@@ -41,10 +40,7 @@ afterEach(() => {
 const LINK = `${conf.pageUrl}#/pages/public/register/index?user_code=LY8K2Q`
 
 async function openInvite() {
-  const app = await mountApp('pages/public/invite/index')
-  await settle()
-  await app.flush()
-  const page = () => app.currentPage().element
+  const { app, page } = await openForum('pages/public/invite/index')
   const button = (label: string) => [...page().querySelectorAll('button')].find((element) => element.textContent?.trim() === label) as HTMLButtonElement
   const rows = () => [...page().querySelectorAll('[data-test="invite-row"]')].map((row) => [...row.children].map((cell) => cell.textContent?.trim()))
   const tap = async (element: HTMLElement) => {

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ajax } from '@/framework/ajax'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { logIn } from '@/test/login'
-import { settle } from '@/test/forum'
+import { openForum, settle } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 import { joinTime } from './components/friendLevels'
 
@@ -11,10 +10,7 @@ const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
 
 async function openFriends() {
-  const app = await mountApp('pages/public/invite/myFriend')
-  await settle()
-  await app.flush()
-  const page = () => app.currentPage().element
+  const { app, page } = await openForum('pages/public/invite/myFriend')
   const labels = () => [...page().querySelectorAll('.friends__level')].map((tab) => tab.textContent?.trim())
   const names = () => [...page().querySelectorAll('.friend__name')].map((name) => name.textContent?.trim())
   async function choose(label: string) {

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { logIn } from '@/test/login'
-import { settle } from '@/test/forum'
+import { openForum } from '@/test/forum'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 
 const double = useDouble()
 
 async function openRewards() {
-  const app = await mountApp('pages/public/invite/share')
-  await settle()
-  await app.flush()
-  const text = (selector: string) => app.currentPage().element.querySelector(selector)?.textContent?.replace(/\s+/g, '')
+  const { app, page } = await openForum('pages/public/invite/share')
+  const text = (selector: string) => page().querySelector(selector)?.textContent?.replace(/\s+/g, '')
   return { app, text }
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lacking } from '@/framework/ajax/lacking'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import type { InviteRankRow } from '@/types/invite'
-import { settle } from '@/test/forum'
+import { openForum, settle } from '@/test/forum'
+import { backBarOf } from '@/test/backBar'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
@@ -11,10 +11,7 @@ afterEach(() => vi.restoreAllMocks())
 const row = (phone: string, zong: number): InviteRankRow => ({ headimg: `/img/${phone}.png`, phone, zong })
 
 async function openRanking() {
-  const app = await mountApp('pages/public/phb/index')
-  await settle()
-  await app.flush()
-  const page = () => app.currentPage().element
+  const { app, page } = await openForum('pages/public/phb/index')
   const podium = () => [...page().querySelectorAll('[data-test="podium-place"]')].map((place) => [
     place.querySelector('.podium__phone')?.textContent,
     place.querySelector('.podium__count')?.textContent,
@@ -25,14 +22,7 @@ async function openRanking() {
     await settle()
     await app.flush()
   }
-  async function scroll(scrollTop: number) {
-    const scroller = page().querySelector('.ph-page__scroll') as HTMLElement
-    scroller.scrollTop = scrollTop
-    scroller.dispatchEvent(new Event('scroll'))
-    await app.flush()
-  }
-  const bar = () => (page().querySelector('[data-test="back-bar"]') as HTMLElement).style.background
-  return { app, page, podium, rows, tab, scroll, bar }
+  return { app, page, podium, rows, tab, ...backBarOf(app) }
 }
 
 describe('invitation ranking', () => {

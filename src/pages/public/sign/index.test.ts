@@ -1,37 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lacking } from '@/framework/ajax/lacking'
-import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { useUserStore } from '@/store'
 import { logIn } from '@/test/login'
 import { toastText } from '@/test/form'
-import { settle } from '@/test/forum'
+import { openForum } from '@/test/forum'
+import { backBarOf } from '@/test/backBar'
 import { UNCERTIFIED_MOBILE } from '../../../../mock/data/users'
 
 const double = useDouble()
 afterEach(() => vi.restoreAllMocks())
 
 async function openSign() {
-  const app = await mountApp('pages/public/sign/index')
-  await settle()
-  await app.flush()
-  const page = () => app.currentPage().element
+  const { app, page, tap } = await openForum('pages/public/sign/index')
   const text = (selector: string) => page().querySelector(selector)?.textContent?.replace(/\s+/g, '')
   const days = () => [...page().querySelectorAll<HTMLElement>('[data-test="sign-day"]')]
   const signed = () => days().map((day) => day.classList.contains('is-signed'))
-  async function tap(element: HTMLElement) {
-    element.click()
-    await settle()
-    await app.flush()
-  }
-  async function scroll(scrollTop: number) {
-    const scroller = page().querySelector('.ph-page__scroll') as HTMLElement
-    scroller.scrollTop = scrollTop
-    scroller.dispatchEvent(new Event('scroll'))
-    await app.flush()
-  }
-  const bar = () => (page().querySelector('[data-test="back-bar"]') as HTMLElement).style.background
-  return { app, page, text, days, signed, tap, scroll, bar }
+  return { app, page, text, days, signed, tap, ...backBarOf(app) }
 }
 
 describe('sign-in page', () => {
