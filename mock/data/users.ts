@@ -82,6 +82,11 @@ export const RECIPIENTS = [
 /** The account of the consignment road: a card and a box of its own to list. */
 export const CONSIGNER_MOBILE = '13800138605'
 
+/**
+ * Accounts of the goods roads (password `DEMO_PASSWORD`, pay password `DEMO_PAY_PASSWORD`): an online
+ * shop buyer, and one whose single unpaid goods order the order road pays by balance.
+ */
+export const GOODS_BUYERS = ['13800138701', '13800138702'] as const
 /** The gem roads' accounts: the gem gift (gems and a 5% fee rate) and the social info. */
 export const GEM_GIVER_MOBILE = '13800138250'
 export const GEM_SOCIAL_MOBILE = '13800138251'
@@ -197,6 +202,9 @@ function seedUsers(): DoubleUser[] {
       newUser({ ...certified(1621 + i, mobile, `LYP${i + 1}`), is_open: 1, balance: '1000.00' }),
     ),
     newUser(certified(1631, PAY_WALLET_MOBILE, 'LYW2')),
+    ...GOODS_BUYERS.map((mobile, i) =>
+      newUser({ ...certified(1741 + i, mobile, `LYGD${i + 1}`), is_open: 1, balance: '1000.00' }),
+    ),
     newUser({ ...certified(1801, HOLDER_MOBILE, 'LYH1'), is_open: 1 }),
     newUser({ ...certified(1901, AGENT_MOBILE, 'LYK1'), nickname: '卡商阿澜', is_open: 1, is_agent: 1, agent_level: 2 }),
     ...RECIPIENTS.map((recipient) => newUser({ ...certified(recipient.id, recipient.mobile, recipient.user_code), ...recipient })),

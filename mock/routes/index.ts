@@ -8,6 +8,7 @@ import { consignment } from './consignment.ts'
 import { content } from './content.ts'
 import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
+import { goodsOrder } from './goodsOrder.ts'
 import { guildArea } from './guild.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
@@ -22,9 +23,10 @@ import { search } from './search.ts'
 import { transfer } from './transfer.ts'
 import { upload } from './upload.ts'
 import { userinfo } from './userinfo.ts'
+import { wallet } from './wallet.ts'
 
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
   gemsArea, activityArea,
-  communityArea, invite, userinfo, transfer, consignment, guildArea,
+  communityArea, invite, userinfo, transfer, consignment, wallet, goodsOrder, guildArea,
 ]

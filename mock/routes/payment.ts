@@ -2,6 +2,7 @@ import type { DoubleArea, DoubleContext } from '../kit.ts'
 import { fail, num, ok, text, withUser } from '../kit.ts'
 import { users, type DoubleUser } from '../data/users.ts'
 import { addOrder, orderSeed, unpaidOrder, unpaidProductOrder, type DoubleOrder } from '../data/orders.ts'
+import { pendingGoodsOrder } from '../data/goodsOrders.ts'
 import { CHANNEL_ICONS, PAY_CHANNELS, WEB_CHANNELS, paymentSeed, resetPayment, settle } from '../data/payment.ts'
 
 export const PAY_MSG = {
@@ -9,6 +10,7 @@ export const PAY_MSG = {
   balance: '余额不足',
   noOrder: '暂无待支付订单',
   noDetail: '订单不存在',
+  expired: '订单已超时',
 } as const
 
 /** Where a channel sends the user back after its payment page: the app's result page. */
@@ -26,10 +28,8 @@ function pay(c: DoubleContext, user: DoubleUser, order: DoubleOrder | undefined)
   if (!order || Date.now() < order.ready_at) return fail(c, PAY_MSG.noOrder)
   const type = text(c, 'type')
   if (type === 'balance') {
-    if (text(c, 'password') !== user.pay_password) return fail(c, PAY_MSG.password)
-    const left = toCents(user.balance) - toCents(order.money)
-    if (left < 0) return fail(c, PAY_MSG.balance)
-    user.balance = (left / 100).toFixed(2)
+    const refusal = charge(c, user, order.money)
+    if (refusal) return fail(c, refusal)
     settle(order)
     return ok(c, null, '支付成功')
   }
@@ -39,6 +39,31 @@ function pay(c: DoubleContext, user: DoubleUser, order: DoubleOrder | undefined)
     return ok(c, { url })
   }
   return ok(c, null)
+}
+
+/** Takes `money` from the balance with the pay password; the refusal, or '' once paid. */
+function charge(c: DoubleContext, user: DoubleUser, money: string): string {
+  if (text(c, 'password') !== user.pay_password) return PAY_MSG.password
+  const left = toCents(user.balance) - toCents(money)
+  if (left < 0) return PAY_MSG.balance
+  user.balance = (left / 100).toFixed(2)
+  return ''
+}
+
+/**
+ * Pays the user's newest unpaid goods order by balance (its deadline not passed); the other channels
+ * are not connected for goods orders.
+ */
+function payGoods(c: DoubleContext, user: DoubleUser) {
+  const order = pendingGoodsOrder(user.id)
+  if (!order) return fail(c, PAY_MSG.noOrder)
+  if (Number(order.end_time) * 1000 <= Date.now()) return fail(c, PAY_MSG.expired)
+  if (text(c, 'type') !== 'balance') return ok(c, null)
+  const refusal = charge(c, user, String(order.pay_price))
+  if (refusal) return fail(c, refusal)
+  order.status = 1
+  order.pay_time = time(Date.now())
+  return ok(c, null, '支付成功')
 }
 
 function page(title: string, body: string): string {
@@ -110,7 +135,11 @@ export const payment: DoubleArea = {
     )
     app.post(
       '/api/product/addPayment',
-      withUser((c, user) => pay(c, user, unpaidProductOrder(user.id))),
+      // A physical card's product order is paid at checkout; otherwise the goods order awaiting payment.
+      withUser((c, user) => {
+        const product = unpaidProductOrder(user.id)
+        return product ? pay(c, user, product) : payGoods(c, user)
+      }),
     )
 
     app.get(

@@ -1,9 +1,10 @@
 import type { DoubleArea, DoubleContext } from '../kit.ts'
-import { fail, num, ok, userOf, withUser } from '../kit.ts'
+import { fail, num, ok, text, userOf, withUser } from '../kit.ts'
 import type { DoubleUser } from '../data/users.ts'
 import type { Box, Pool } from '../../src/types/pool.ts'
 import { detailOf, findBox, findPool, followKey, resetSale, saleSeed, signUpKey } from '../data/pool.ts'
 import { addOrder, unpaidOrder } from '../data/orders.ts'
+import { addressesOf } from '../data/address.ts'
 
 export const MSG = {
   noPool: '藏品不存在',
@@ -14,6 +15,7 @@ export const MSG = {
   unpaid: '您有未支付的订单，请先支付',
   signedUp: '您已报名',
   notSignUpTime: '不在报名时间内',
+  noAddress: '收货地址不存在',
 } as const
 
 /** "YYYY-MM-DD hh:mm:ss" read as local time. */
@@ -64,6 +66,30 @@ function order(c: DoubleContext, user: DoubleUser, buyType: 1 | 2, item: Pool | 
   return ok(c, null, '下单成功')
 }
 
+/**
+ * A physical card bought in the online shop with a delivery address: the order exists at once and
+ * its id comes back, for the shop payment page to pay.
+ */
+function goodsOrder(c: DoubleContext, user: DoubleUser, item: Pool) {
+  const refusal = windowRefusal(item)
+  if (refusal) return fail(c, refusal)
+  if (!addressesOf(user.id).some((entry) => entry.id === num(c, 'address_id'))) return fail(c, MSG.noAddress)
+  if (unpaidOrder(user.id)) return fail(c, MSG.unpaid)
+  const quantity = Math.max(1, num(c, 'num', 1))
+  const created = addOrder({
+    user_id: user.id,
+    kind: 'collect',
+    buy_type: 1,
+    goods_id: item.id,
+    title: item.title,
+    money: (Number(item.price) * quantity).toFixed(2),
+    num: quantity,
+    address_id: num(c, 'address_id'),
+  })
+  created.ready_at = created.created_at
+  return ok(c, { order_id: created.order_id }, '下单成功')
+}
+
 export const pool: DoubleArea = {
   reset() {
     resetSale()
@@ -79,6 +105,7 @@ export const pool: DoubleArea = {
       withUser((c, user) => {
         const found = findPool(num(c, 'id'))
         if (!found) return fail(c, MSG.noPool)
+        if (text(c, 'address_id') !== '') return goodsOrder(c, user, found)
         const lost = found.draw_start_time && drawOf(user, found).user_draw !== 1
         return order(c, user, 1, found, windowRefusal(found) || (lost ? MSG.notWon : ''))
       }),

@@ -18,3 +18,11 @@ export function formatCountdown({ days, hours, minutes, seconds }: CountdownPart
   items.push(`${String(hours).padStart(2, '0')}${NBSP}时`, `${minutes}分`, `${seconds}秒`)
   return items
 }
+
+/**
+ * A payment deadline's count-down as one text: the hours (days included) as two digits, then the
+ * minutes and seconds as plain numbers, "10:5:7".
+ */
+export function formatPayCountdown({ days, hours, minutes, seconds }: CountdownParts): string {
+  return `${String(days * 24 + hours).padStart(2, '0')}:${minutes}:${seconds}`
+}

@@ -5,13 +5,14 @@ import type { Album, FlowRow, Mark, MarketPage, MarkRows } from '@/types/market'
 import type { CollectOrder, PayChannel, PaymentReply } from '@/types/payment'
 import type { Box, HotPools, Pool, StayPayOrder } from '@/types/pool'
 import type { Recipient } from '@/types/user'
+import type { AccountLog } from '@/types/wallet'
 import { GET, NAT, OFF, OFF_NAT, POST, RECORD } from './entry'
 
 /** Collectibles, blind boxes, holdings, synthesis, orders, payment, wallets and the market. */
 export const collectTable = [
   GET('collect_getList', 'api/pool/getList', ['limit', 'page', 'get_type'], { ...OFF_NAT, defaults: { get_type: 1 } }).returns<Paged<Pool>>(),
   GET('collect_getDetail', 'api/pool/getDetail', ['id'], OFF_NAT).returns<Pool>(),
-  POST('collect_buy', 'api/pool/buy', ['id', 'num', 'address_id'], OFF_NAT),
+  POST('collect_buy', 'api/pool/buy', ['id', 'num', 'address_id'], OFF_NAT).returns<{ order_id?: number } | null>(),
   POST('collect_draw', 'api/pool/draw', ['id']),
   GET('collect_getGroup', 'api/pool/getGroup', [], NAT),
   GET('collect_getHot', 'api/pool/getHot', [], OFF).returns<HotPools | null>(),
@@ -63,8 +64,8 @@ export const collectTable = [
   GET('collect_orderList', 'api/order/getList', ['limit', 'page', 'buy_type', 'is_mark', 'status'], OFF),
   GET('collect_orderDetail', 'api/order/getDetail', ['order_id'], OFF).returns<CollectOrder>(),
   POST('collect_orderCannel', 'api/order/cannel', ['order_id'], OFF),
-  GET('collect_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF),
-  GET('collect_getIntegralLogList', 'api/user/getIntegralLogList', ['limit', 'page'], OFF),
+  GET('collect_getBalanceLogList', 'api/user/getBalanceLogList', ['limit', 'page'], OFF).returns<Paged<AccountLog>>(),
+  GET('collect_getIntegralLogList', 'api/user/getIntegralLogList', ['limit', 'page'], OFF).returns<Paged<AccountLog>>(),
   POST('collect_open', 'api/wallet/Ebao/open', []).returns<string | null>(),
   POST('sand_open', 'api/wallet/sand/open', []).returns<string | null>(),
   POST('hui_open', 'api/wallet/huifu/open', []).returns<string | null>(),

@@ -8,6 +8,7 @@ import type { GuildGiveRecord, GuildInfo, GuildMember, GuildRankRow, WarehouseCa
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import type { ExchangeOrder, Product } from '@/types/product'
+import type { ShopOrder } from '@/types/shopOrder'
 import type { Recipient } from '@/types/user'
 import { GET, OFF, POST } from './entry'
 
@@ -24,7 +25,7 @@ export const shopTable = [
   POST('shop_addOrder', 'api/product/addOrder', ['address_id', 'id', 'num']).returns<{ order_id: number }>(),
   POST('shop_payment', 'api/product/addPayment', ['type', 'password']).returns<PaymentReply | null>(),
   POST('shop_addPayment', 'api/product/addPayment', ['type', 'password']),
-  GET('shop_getOrderList', 'api/product/getOrderList', ['page', 'limit', 'status']),
+  GET('shop_getOrderList', 'api/product/getOrderList', ['page', 'limit', 'status']).returns<Paged<ShopOrder>>(),
   POST('shop_setFinish', 'api/product/setFinish', ['id']),
   POST('shop_setCancel', 'api/product/setCancel', ['id']),
 

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import type { ShopOrder } from '@/types/shopOrder'
+import { orderAmount, parseStoredOrder, timeLeft } from './shopOrder'
+
+const order = (fields: Partial<ShopOrder>): ShopOrder => ({
+  id: 1,
+  order_sn: 'GO1',
+  status: 0,
+  add_time: '2027-01-01 10:00:00',
+  end_time: 0,
+  total_num: 1,
+  pay_price: '9.90',
+  integral: '0',
+  ...fields,
+})
+
+describe('goods order rules', () => {
+  it.each([
+    [0, 200, '200积分'],
+    ['9.9', 200, '￥9.9+200积分'],
+    ['128.00', '0', '￥128.00'],
+    ['0.00', '0', ''],
+  ])('pay_price %s with integral %s reads "%s"', (pay_price, integral, text) => {
+    expect(orderAmount({ pay_price, integral }, '积分')).toBe(text)
+  })
+
+  it.each([
+    ['ahead', { end_time: 1_000 + 30 }, 30_000],
+    ['passed', { end_time: 1_000 - 1 }, 0],
+    ['not a number', { end_time: 'soon' }, 0],
+    ['paid already', { end_time: 1_000 + 30, status: 1 }, 0],
+  ])('time left to pay, deadline %s', (_case, fields, left) => {
+    expect(timeLeft(order(fields), 1_000_000)).toBe(left)
+  })
+
+  it.each([
+    ['an order', JSON.stringify(order({ id: 7 })), 7],
+    ['nothing stored', '', null],
+    ['broken text', '{"id":', null],
+    ['a record that is no order', JSON.stringify({ title: 'x' }), null],
+    ['not a text', { id: 7, status: 0 }, null],
+  ])('the stored order: %s', (_case, stored, id) => {
+    expect(parseStoredOrder(stored)?.id ?? null).toBe(id)
+  })
+})

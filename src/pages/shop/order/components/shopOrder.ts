@@ -1,0 +1,52 @@
+import { isRecord } from '@/framework/shape'
+import type { ShopOrder, ShopOrderStatus } from '@/types/shopOrder'
+
+/** The storage key by which the list hands the chosen order to the detail. */
+export const ORDER_KEY = 'order_detail'
+/** The detail's event to the list that opened it after a balance payment, with the paid `order_sn`. */
+export const UNPAID_EVENT = 'unpaid'
+
+export const STATUS_TEXT: Record<ShopOrderStatus, string> = {
+  0: '待支付',
+  1: '待发货',
+  2: '待收货',
+  3: '待评价',
+  4: '已完成',
+  5: '已取消',
+}
+
+/** The list's status tabs; "全部" sends an empty status, and no tab shows 待评价. */
+export const ORDER_TABS: { name: string; status: ShopOrderStatus | '' }[] = [
+  { name: '全部', status: '' },
+  { name: '待支付', status: 0 },
+  { name: '待发货', status: 1 },
+  { name: '待收货', status: 2 },
+  { name: '已完成', status: 4 },
+  { name: '已取消', status: 5 },
+]
+
+export const statusOf = (order: ShopOrder): number => Number(order.status)
+
+/** Milliseconds left to pay an unpaid order; 0 once its deadline has passed (or for any other status). */
+export function timeLeft(order: ShopOrder, now = Date.now()): number {
+  if (statusOf(order) !== 0) return 0
+  return Math.max(0, Number(order.end_time) * 1000 - now) || 0
+}
+
+/** What the order costs: "￥" and the money, "+" between, and the points with "积分"; each part only when not 0. */
+export function orderAmount({ pay_price, integral }: Pick<ShopOrder, 'pay_price' | 'integral'>, pointsName: string): string {
+  const money = Number(pay_price) ? `￥${pay_price}` : ''
+  const points = Number(integral) ? `${integral}${pointsName}` : ''
+  return money && points ? `${money}+${points}` : money || points
+}
+
+/** The order the list stored for the detail; null when none is stored or the text is not an order. */
+export function parseStoredOrder(stored: unknown): ShopOrder | null {
+  if (typeof stored !== 'string' || !stored) return null
+  try {
+    const order: unknown = JSON.parse(stored)
+    return isRecord(order) && order.id !== undefined && order.status !== undefined ? (order as unknown as ShopOrder) : null
+  } catch {
+    return null
+  }
+}
