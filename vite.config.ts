@@ -37,6 +37,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'hybrid/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Page tests drive the whole app against the in-process double; on a loaded machine one of them
+    // can take longer than Vitest's 5 s default without anything being wrong.
+    testTimeout: 15_000,
     server: { deps: { inline: ['vant'] } },
   },
 })

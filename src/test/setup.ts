@@ -1,10 +1,16 @@
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi, type MockInstance } from 'vitest'
 import './dom-fixes'
 
 // Every test starts with empty storage, like a fresh install.
 afterEach(() => {
   localStorage.clear()
 })
+
+// The kit measures some bars again up to 300 ms after they mount. In a browser the window outlives
+// them; here the test DOM is torn down when a file ends, and a measurement still pending then throws
+// "window is not defined" into the run. Give them their time before the file ends.
+const KIT_MEASURE_MS = 400
+afterAll(() => new Promise((resolve) => setTimeout(resolve, KIT_MEASURE_MS)))
 
 // The unit run prints only the runner's report. A test that expects the app to log (a lost
 // network, say) captures the line with its own `vi.spyOn(console, …).mockImplementation(…)` and

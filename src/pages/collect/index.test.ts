@@ -229,7 +229,8 @@ describe('home tab', () => {
   it('raises the forced update prompt and hides the tab bar for a higher build', async () => {
     setVersion({ andior: { key: '5', down_url: 'https://download.example.com/lanyu-5.apk' } })
     const { app } = await openHome()
-    expect(document.body.textContent).toContain('邀您体验新版本')
+    // The version check is the last call of the tab's creation: wait for its prompt rather than a set time.
+    await vi.waitFor(() => expect(document.body.textContent).toContain('邀您体验新版本'))
     expect(document.querySelector('.update-popup__close')).toBeNull()
     expect(app.host.tabBarHidden.value).toBe(true)
     expect(document.querySelector('.ph-tab-bar')).toBeNull()
@@ -244,8 +245,8 @@ describe('home tab', () => {
       site.warm_hint = '<p>欢迎</p>'
       setVersion({ andior: { key: '5', down_url: 'https://download.example.com/lanyu-5.apk' } })
       await openHome()
+      await vi.waitFor(() => expect(document.body.textContent).toContain('邀您体验新版本'))
       await new Promise((resolve) => setTimeout(resolve, 300))
-      expect(document.body.textContent).toContain('邀您体验新版本')
       expect(hintShown()).toBe(false)
     })
 

@@ -76,6 +76,10 @@ describe('password reset page', () => {
 
     expect(double.requests(RESET)).toHaveLength(1)
     expect(toastText()).toBe('操作成功')
+    // The one relaunch still on its way ends the road, inside this test.
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    await form.app.flush()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/public/login/index'])
   })
 
   it('changes nothing when the server refuses', async () => {
