@@ -104,6 +104,21 @@ export const ORDER_MOBILES = ['13800138961', '13800138962', '13800138963'] as co
 /** The account of the consignment-withdrawal road. */
 export const HISTORY_MOBILE = '13800138971'
 
+/**
+ * The guild accounts (password `DEMO_PASSWORD`): a plain member of the demo's guild, one without a
+ * guild, and one per browser road that changes a guild (upgrade, removal, card gift, edit, creation),
+ * each owning a guild of its own but the creator.
+ */
+export const GUILD_MEMBER_MOBILE = '13800138260'
+export const GUILD_LONER_MOBILE = '13800138261'
+export const GUILD_ROAD_MOBILES = {
+  upgrade: '13800138262',
+  removal: '13800138263',
+  gift: '13800138264',
+  edit: '13800138265',
+  create: '13800138266',
+} as const
+
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
 /** A freshly registered account: nothing certified, opened or earned yet. */
@@ -202,6 +217,11 @@ function seedUsers(): DoubleUser[] {
     newUser({ ...certified(1951, CONSIGNER_MOBILE, 'LYG1'), is_open: 1 }),
     newUser({ ...certified(2501, GEM_GIVER_MOBILE, 'LYGEM1'), nickname: '赠石人', food: '100', tokens_rate: '0.05' }),
     newUser({ ...certified(2502, GEM_SOCIAL_MOBILE, 'LYGEM2'), nickname: '社交达人', wechat: 'wx_social', qq: '20250' }),
+    newUser({ id: 2601, user_code: 'LYGD01', mobile: GUILD_MEMBER_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD, nickname: '公会成员' }),
+    newUser({ id: 2602, user_code: 'LYGD02', mobile: GUILD_LONER_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD, nickname: '独行客' }),
+    ...Object.values(GUILD_ROAD_MOBILES).map((mobile, i) =>
+      newUser({ id: 2611 + i, user_code: `LYGR${i + 1}`, mobile, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD, gold: '500' }),
+    ),
     ...MARKET_SELLERS.map((mobile, i) =>
       newUser({ ...certified(2901 + i, mobile, `LYM${i + 1}`), nickname: ['澜', '海屿'][i], is_open: 1 }),
     ),

@@ -10,6 +10,7 @@ import { historyArea } from './history.ts'
 import { exchange } from './exchange.ts'
 import { gemsArea } from './gems.ts'
 import { goodsOrder } from './goodsOrder.ts'
+import { guildArea } from './guild.ts'
 import { holdings } from './holdings.ts'
 import { home } from './home.ts'
 import { invite } from './invite.ts'
@@ -29,5 +30,5 @@ import { wallet } from './wallet.ts'
 export const areas: DoubleArea[] = [
   publicArea, account, home, content, pool, holdings, market, authorArea, order, address, exchange, payment, mine, upload, search,
   gemsArea, activityArea,
-  communityArea, invite, userinfo, transfer, consignment, wallet, goodsOrder, synthesisArea, historyArea,
+  communityArea, invite, userinfo, transfer, consignment, wallet, goodsOrder, guildArea, synthesisArea, historyArea,
 ]

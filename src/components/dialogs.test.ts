@@ -46,6 +46,19 @@ describe('modal', () => {
     await wrapper.find('button').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[]])
   })
+
+  it('a held dialog with its own title raises confirm and stays open until its opener closes it', async () => {
+    const wrapper = mount(modal, { props: { content: '需要10宝石\n是否升级公会？', title: '升级', hold: true } })
+    wrapper.vm.open()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.dialog-frame__title').text()).toBe('升级')
+    await wrapper.findAll('button')[1].trigger('click')
+    expect(wrapper.emitted('confirm')).toEqual([[]])
+    expect(shown(wrapper)).toBe(true)
+    wrapper.vm.close()
+    await wrapper.vm.$nextTick()
+    expect(shown(wrapper)).toBe(false)
+  })
 })
 
 describe('gates', () => {

@@ -4,3 +4,9 @@ export function numeric(value: unknown): number {
   if (typeof value !== 'string' || value.trim() === '') return NaN
   return Number(value)
 }
+
+/** Whether two ids the server may send as numbers or numeric texts name the same one (1001 and "1001" do; absent names none). */
+export function sameNumber(a: unknown, b: unknown): boolean {
+  const left = numeric(a)
+  return !Number.isNaN(left) && left === numeric(b)
+}

@@ -44,8 +44,8 @@ function navigateTo(name: PageTarget, params: RouteParams = {}) {
  * Opens a page on top without the login gate, for the roads that open a page directly, with
  * listeners for the events the opened page sends back on its opener channel.
  */
-function navigateDirect(name: PageTarget, events?: Parameters<typeof platform.navigateTo>[0]['events']) {
-  return platform.navigateTo({ url: url.getUrl(name), events })
+function navigateDirect(name: PageTarget, events?: Parameters<typeof platform.navigateTo>[0]['events'], params: RouteParams = {}) {
+  return platform.navigateTo({ url: url.getUrl(name, params), events })
 }
 
 function redirectTo(name: PageTarget, params: RouteParams = {}) {

@@ -4,6 +4,7 @@ import type { GemGiveLog, GemLog, GiveRecord, RankEntry } from '@/types/gems'
 import type { PaymentReply } from '@/types/payment'
 import type { ContentRecord } from '@/types/content'
 import type { FriendRewards, FriendRow } from '@/types/invite'
+import type { GuildGiveRecord, GuildInfo, GuildMember, GuildRankRow, WarehouseCard } from '@/types/guild'
 import type { FriendInfo, MineOffer, MyMine } from '@/types/mine'
 import type { MinePool, ShopManager } from '@/types/pool'
 import type { ExchangeOrder, Product } from '@/types/product'
@@ -52,17 +53,17 @@ export const shopTable = [
   GET('shop_getUserList', 'api/user/getFrom', ['limit', 'page', 'levels'], OFF).returns<Paged<FriendRow>>(),
   GET('shop_invitedNums', 'api/user/frendsRawd', [], OFF).returns<FriendRewards | null>(),
 
-  GET('shop_guildList', 'api/guild/guildList', ['page', 'limit'], OFF),
-  GET('shop_getInfo', 'api/guild/getInfo', [], OFF),
+  GET('shop_guildList', 'api/guild/guildList', ['page', 'limit'], OFF).returns<{ guildList: GuildRankRow[] }>(),
+  GET('shop_getInfo', 'api/guild/getInfo', [], OFF).returns<GuildInfo | null | undefined>(),
   POST('shop_addGuild', 'api/guild/addGuild', ['guild_id']),
   POST('shop_createGuild', 'api/guild/createGuild', ['guild_name', 'guild_mark', 'guild_image', 'id', 'type'], {
     toast: false,
     defaults: { id: '' },
   }),
   POST('shop_upgradeGuild', 'api/guild/upgradeGuild', []),
-  GET('shop_groupMemberList', 'api/guild/getUserList', ['page', 'limit'], OFF),
+  GET('shop_groupMemberList', 'api/guild/getUserList', ['page', 'limit'], OFF).returns<Paged<GuildMember>>(),
   POST('shop_deleteGuildMember', 'api/guild/deleteGuildMember', ['id']),
-  GET('shop_guildPropList', 'api/guild/wareHourse', ['page', 'limit'], OFF),
+  GET('shop_guildPropList', 'api/guild/wareHourse', ['page', 'limit'], OFF).returns<Paged<WarehouseCard>>(),
   POST('shop_giv_card', 'api/guild/send', ['ware_id', 'num', 'user_code', 'pay_password']),
-  GET('shop_givGroupRecord', 'api/guild/getGivLog', ['page', 'limit'], OFF),
+  GET('shop_givGroupRecord', 'api/guild/getGivLog', ['page', 'limit'], OFF).returns<Paged<GuildGiveRecord>>(),
 ]
