@@ -61,7 +61,7 @@ function seedHistory(now: number): DoubleOrder[] {
     if (!user) return []
     return HISTORY_STATUSES.map((status, index): DoubleOrder => {
       const created = now - (index * 5 + 1) * 60 * MINUTE
-      const order_id = 80001 + (user.id - 2611) * 100 + index
+      const order_id = 80001 + ORDER_MOBILES.indexOf(mobile) * 100 + index
       return {
         order_id,
         user_id: user.id,

@@ -237,9 +237,9 @@ function seedUsers(): DoubleUser[] {
     ...[EXCHANGE_MOBILE, ADDRESS_MOBILE, NO_ADDRESS_MOBILE].map((mobile, i) =>
       newUser({ ...certified(1501 + i, mobile, `LYX${i + 1}`), integral: '2000.00' }),
     ),
-    ...SYN_MOBILES.map((mobile, i) => newUser(certified(2601 + i, mobile, `LYZ${i + 1}`))),
-    ...ORDER_MOBILES.map((mobile, i) => newUser({ ...certified(2611 + i, mobile, `LYD${i + 1}`), is_open: 1, balance: '800.00' })),
-    newUser(certified(2621, HISTORY_MOBILE, 'LYJ1')),
+    ...SYN_MOBILES.map((mobile, i) => newUser(certified(3951 + i, mobile, `LYZ${i + 1}`))),
+    ...ORDER_MOBILES.map((mobile, i) => newUser({ ...certified(3961 + i, mobile, `LYD${i + 1}`), is_open: 1, balance: '800.00' })),
+    newUser(certified(3971, HISTORY_MOBILE, 'LYJ1')),
   ]
 }
 
