@@ -3,40 +3,27 @@
  * sends (the rate `lv` as a fraction, the minimum `min_lv` in yuan), so no float noise reaches
  * the figures: 11 yuan at 0.045 is 49.5 cents, which is 0.50, not 0.49.
  */
+import { HUNDRED, fixed, parseDecimal, plain, product, rescale, roundHalfUp, type Decimal } from '@/framework/decimal'
 
-/** A decimal text as an exact fraction: digits over 10^scale; null when it is not a plain decimal. */
-function decimal(value: string | number | null | undefined): { digits: bigint; scale: number } | null {
-  const text = String(value ?? '').trim()
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(text)
-  if (!text || !match || (!match[1] && !match[2])) return null
-  const fraction = match[2] ?? ''
-  return { digits: BigInt(`${match[1]}${fraction}` || '0'), scale: fraction.length }
+/** A plain decimal the server wrote, not below zero; null for anything else. */
+function unsigned(value: string | number | null | undefined): Decimal | null {
+  const parsed = parseDecimal(value)
+  return parsed && parsed.units >= 0n ? parsed : null
 }
-
-/** `numerator / denominator`, rounded to the nearest whole number, an exact half upwards. */
-const halfUp = (numerator: bigint, denominator: bigint) => (2n * numerator + denominator) / (2n * denominator)
 
 /** Cents of a decimal text of yuan, rounded half up; 0 for anything else. */
 function cents(value: string | number | null | undefined): bigint {
-  const parsed = decimal(value)
-  return parsed ? halfUp(parsed.digits * 100n, 10n ** BigInt(parsed.scale)) : 0n
+  const parsed = unsigned(value)
+  return parsed ? rescale(roundHalfUp(parsed, 2), 2) : 0n
 }
 
 /** Cents written as yuan with two decimals. */
-function yuan(amount: bigint): string {
-  const sign = amount < 0n ? '-' : ''
-  const whole = amount < 0n ? -amount : amount
-  return `${sign}${whole / 100n}.${String(whole % 100n).padStart(2, '0')}`
-}
+const yuan = (amount: bigint) => fixed({ units: amount, scale: 2 }, 2)
 
 /** 100 × `lv` as a plain decimal without trailing zeros: "7" for 0.07, "4.5" for 0.045; "0" when unknown. */
 export function ratePercent(lv: string | number | null | undefined): string {
-  const parsed = decimal(lv)
-  if (!parsed) return '0'
-  const scale = parsed.scale - 2
-  if (scale <= 0) return String(parsed.digits * 10n ** BigInt(-scale))
-  const text = parsed.digits.toString().padStart(scale + 1, '0')
-  return `${text.slice(0, -scale)}.${text.slice(-scale)}`.replace(/\.?0+$/, '')
+  const parsed = unsigned(lv)
+  return parsed ? plain(product(parsed, HUNDRED)) : '0'
 }
 
 export interface ConsignmentFigures {
@@ -54,8 +41,8 @@ export interface ConsignmentFigures {
 export function consignmentFigures(price: string | number, lv: string | number | null | undefined, min_lv: string | number | null | undefined): ConsignmentFigures {
   const priceCents = cents(price)
   if (priceCents <= 0n) return { fee: '0', income: '0' }
-  const rate = decimal(lv)
-  const computed = rate ? halfUp(priceCents * rate.digits, 10n ** BigInt(rate.scale)) : 0n
+  const rate = unsigned(lv)
+  const computed = rate ? rescale(roundHalfUp(product({ units: priceCents, scale: 2 }, rate), 2), 2) : 0n
   const minimum = cents(min_lv)
   const [fee, shown] = computed > minimum ? [computed, yuan(computed)] : [minimum, String(min_lv ?? 0)]
   return { fee: shown, income: yuan(priceCents - fee) }
