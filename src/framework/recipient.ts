@@ -23,3 +23,19 @@ export function useRecipientLookup(code: Ref<string>) {
 
   return { recipient }
 }
+
+/**
+ * The recipient ID field of a gift form: the lookup follows what the user types, not the field, so
+ * emptying the form after a gift is no new ID and the recipient found last stays shown.
+ */
+export function useTypedRecipient(field: Ref<string>) {
+  const typed = ref('')
+  const { recipient } = useRecipientLookup(typed)
+
+  function typeCode(event: Event) {
+    field.value = (event.target as HTMLInputElement).value
+    typed.value = field.value
+  }
+
+  return { recipient, typeCode }
+}

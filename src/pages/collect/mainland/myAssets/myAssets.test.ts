@@ -19,12 +19,7 @@ vi.mock('@/framework/conf', async (importOriginal) => {
   return { ...original, conf }
 })
 
-// happy-dom loads no frame pages: the web view stands in as an element that shows its address.
-vi.mock('@/platform/WebView.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  const stub = defineComponent({ props: { src: { type: String, required: true } }, setup: (props) => () => h('div', { class: 'web-view-stub', 'data-src': props.src }) })
-  return { default: stub }
-})
+vi.mock('@/platform/WebView.vue', async () => ({ default: (await import('@/test/webViewStub')).WebViewStub }))
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => {
