@@ -24,7 +24,7 @@ async function openOrder(id: number, mobile = DEMO_MOBILE) {
   await order.settle()
   const addressRow = () => order.page().querySelector<HTMLElement>('[data-test="address-row"]')
   const bought = () => double.requests(BUY).map((entry) => entry.body)
-  const submit = () => order.page().querySelector<HTMLButtonElement>('.exchange-order__submit') as HTMLButtonElement
+  const submit = () => order.page().querySelector<HTMLButtonElement>('.order-bar__submit') as HTMLButtonElement
   return { ...order, addressRow, bought, submit }
 }
 
@@ -35,7 +35,7 @@ describe('exchange order', () => {
     ['goods, a default address', GOODS, DEMO_MOBILE, '苏屿138****8001', { address_id: 100101 }],
   ])('%s: the address row reads %s and the buy sends it', async (_case, id, mobile, row, sent) => {
     const order = await openOrder(id, mobile)
-    expect(order.addressRow()?.querySelector('.exchange-order__name')?.textContent ?? null).toBe(row)
+    expect(order.addressRow()?.querySelector('.order-address__name')?.textContent ?? null).toBe(row)
     await order.tap('提交订单', 300)
     expect(order.bought()).toEqual([{ id, num: 1, ...sent }])
   })
@@ -56,8 +56,8 @@ describe('exchange order', () => {
     expect(order.query()).toEqual({ order: '1' })
     await order.tap(order.all('[data-test="address-item"]')[2], 300)
     expect(order.route()).toBe('pages/shop/exchangeshop/createorder')
-    expect(order.text('.exchange-order__name')).toBe('陈青138****8002')
-    expect(order.text('.exchange-order__region')).toBe('广东省深圳市南山区')
+    expect(order.text('.order-address__name')).toBe('陈青138****8002')
+    expect(order.text('.order-address__region')).toBe('广东省深圳市南山区')
     await order.tap('提交订单', 300)
     expect(order.bought()).toEqual([{ id: GOODS, num: 1, address_id: 100102 }])
   })
@@ -116,7 +116,7 @@ describe('exchange order', () => {
     const order = await openOrder(GOODS)
     bus.emit(PICK_EVENT, '{not json')
     await order.app.flush()
-    expect(order.text('.exchange-order__name')).toBe('苏屿138****8001')
+    expect(order.text('.order-address__name')).toBe('苏屿138****8001')
     const other = vi.fn()
     bus.on(PICK_EVENT, other)
     const { toback } = await import('@/framework/actions')

@@ -20,7 +20,7 @@ async function openOrder(fields: Record<string, unknown> = {}, mobile: string = 
   const { pro } = await import('@/framework/pro')
   await pro.navigateTo('shop/onlineshop/createorder')
   await detail.settle()
-  const submit = () => detail.page().querySelector<HTMLButtonElement>('.online-order__submit') as HTMLButtonElement
+  const submit = () => detail.page().querySelector<HTMLButtonElement>('.order-bar__submit') as HTMLButtonElement
   const bought = () => double.requests(BUY).map((entry) => entry.body)
   return { ...detail, submit, bought }
 }
@@ -28,7 +28,7 @@ async function openOrder(fields: Record<string, unknown> = {}, mobile: string = 
 describe('online order', () => {
   it('99.9 × 3 totals 299.70, and the shop payment opens with that amount and the new order', async () => {
     const order = await openOrder({ price: '99.9' })
-    expect(order.text('.online-order__name')).toBe('苏屿138****8001')
+    expect(order.text('.order-address__name')).toBe('苏屿138****8001')
     const plus = order.page().querySelector<HTMLElement>('.van-stepper__plus') as HTMLElement
     await order.tap(plus, 0)
     await order.tap(plus, 0)
