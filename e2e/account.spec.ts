@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 
 const DEV_SMS_CODE = '246810'
 const INVITER_CODE = 'LY8K2Q'

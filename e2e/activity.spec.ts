@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, openAs, screen } from './session'
 
 // The activity roads that spend points or vote each use an account of their own.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { screen } from './session'
 
 /** The addresses the page preloaded as a module before its entry ran. */

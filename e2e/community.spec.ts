@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, openAs, screen, sent } from './session'
 
 // The forum accounts of the double: each road that changes state uses one of its own.

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, openAs, screen, sent } from './session'
 
 // The content roads' own accounts (mock/data/users.ts), so their follows, questions and feedback stay apart.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, logIn, screen } from './session'
 
 const DEMO_MOBILE = '13800138000'

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, openAs, screen } from './session'
 
 // Read-only roads use the demo account; the box road opens a box of an account of its own.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 
 /** The page on top: covered pages stay mounted, hidden. */
 const screen = (page: Page) => page.locator('section[data-route]:visible')

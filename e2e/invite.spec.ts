@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, openAs, screen } from './session'
 
 const DEMO = '13800138000'

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { logIn, openAs, screen, sent } from './session'
 
 // Read-only roads use the demo account; each road that orders or withdraws a listing has an account

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { screen, withoutWarmHint } from './session'
 
 const DEMO = { mobile: '13800138000', password: 'demo1234' }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { logIn, screen, typePassword } from './session'
 
 // The payment accounts of the double (password demo1234, pay password 123456): one per road that

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 
 // Each road that changes the double's state has an account of its own (password demo1234).
 const SYNTHESISER = '13800138951'

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, logIn, openAs, screen, sent } from './session'
 
 // The sale accounts of the double (password demo1234): one buyer per road that places an order.

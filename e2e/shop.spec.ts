@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { logIn, screen, sent } from './session'
 
 // The points-shop accounts of the double (password demo1234): one exchanges, one changes its

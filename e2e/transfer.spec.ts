@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './test'
 import { expectToast, logIn, screen, sent, typePassword } from './session'
 
 // The transfer road gives away a card of the agent's; the consignment road lists a card of an

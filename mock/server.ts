@@ -1,8 +1,9 @@
 import { Hono, type MiddlewareHandler } from 'hono'
+import type { IncomingMessage } from 'node:http'
 import type { DoubleEnv } from './kit.ts'
 import { areas } from './routes/index.ts'
 import { resetUsers } from './data/users.ts'
-import { faults, record, type Fault } from './faults.ts'
+import { faults, record, type Fault, type Release } from './faults.ts'
 
 /** Paths the double answers; everything else belongs to the app's own server. */
 export const DOUBLE_PREFIXES = ['/api/', '/data/', '/__double/']
@@ -22,7 +23,11 @@ export function createDouble(): Hono<DoubleEnv> {
     resetDouble()
     return c.json({ ok: true })
   })
-  app.get('/__double/requests', (c) => c.json(record))
+  // `?client=` keeps the calls of one browser test.
+  app.get('/__double/requests', (c) => {
+    const client = c.req.query('client')
+    return c.json(client === undefined ? record : record.filter((entry) => entry.client === client))
+  })
   app.delete('/__double/requests', (c) => {
     record.length = 0
     return c.json({ ok: true })
@@ -31,6 +36,11 @@ export function createDouble(): Hono<DoubleEnv> {
     const fault = (await c.req.json()) as Fault & { path: string }
     faults.arm(fault.path, fault)
     return c.json({ ok: true })
+  })
+  // Ends the held calls of a path, e.g. { "path": "/api/…", "client": "…", "how": "reply" | "drop" }.
+  app.post('/__double/release', async (c) => {
+    const { path, client, how } = (await c.req.json()) as { path: string; client?: string; how?: Release }
+    return c.json({ released: faults.release(path, client ?? null, how ?? 'reply') })
   })
 
   app.use('/api/*', readParams)
@@ -49,6 +59,7 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
   }
   c.set('params', { ...query, ...body })
   const path = c.req.path
+  const client = c.req.header('x-double-client') ?? null
   record.push({
     method: c.req.method,
     path,
@@ -59,10 +70,13 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
       'company-code': c.req.header('company-code') ?? null,
       'client-Type': c.req.header('client-Type') ?? null,
     },
+    client,
   })
-  const fault = faults.take(path)
+  const fault = faults.take(path, client)
   if (fault) {
     if (fault.delay) await new Promise((resolve) => setTimeout(resolve, fault.delay))
+    const how = fault.hold ? await faults.hold(path, client) : undefined
+    if (fault.drop || how === 'drop') return dropped(c.env)
     if (fault.nonJson) return c.text('<html>bad gateway</html>', (fault.status ?? 200) as 200)
     if (fault.status && fault.status !== 200) {
       return fault.msg === undefined ? c.body(null, fault.status as 500) : c.json({ msg: fault.msg }, fault.status as 500)
@@ -75,4 +89,16 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
     }
   }
   await next()
+}
+
+/**
+ * Closes the connection of the call without an answer (on the node server; elsewhere the call is
+ * answered by a bare 502, the nearest a fetch handler can come to it).
+ */
+function dropped(env: unknown): Promise<Response> | Response {
+  const incoming = (env as { incoming?: IncomingMessage } | undefined)?.incoming
+  if (!incoming) return new Response(null, { status: 502 })
+  incoming.socket.destroy()
+  // Nothing is ever written to the closed socket.
+  return new Promise<Response>(() => {})
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../test'
 import { openShell, pullDown, shell } from './support'
 
 test.describe('page events the table switches on', () => {

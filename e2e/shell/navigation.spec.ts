@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from '../test'
 import { openShell, shell } from './support'
 
 test('push, redirect, relaunch, tab switches and back keep the stack and the address in step', async ({ page }) => {
