@@ -1,0 +1,50 @@
+import { computed, ref } from 'vue'
+import { showToast } from '@/platform'
+import type { ApiResult } from '@/types/api'
+import { orNoReply } from './api'
+import { useAction } from './guard'
+import { userinfo } from './mixins'
+import { useTypedRecipient } from './recipient'
+import { passes, utils } from './utils'
+
+/** What a gift form sends: the recipient's public ID and the amount, as typed. */
+export interface Gift {
+  user_code: string
+  num: string
+}
+
+/**
+ * A gift form that asks for no pay password: the recipient's ID (its owner shown while it is typed)
+ * and an amount, both required, each with its own message when empty. `send` gives them, once at a
+ * time; when the server takes the gift the form empties, the user record is reloaded (a balance has
+ * moved), `done` is shown and `then` runs. A refusal keeps the form: the request layer has shown why.
+ */
+export function useGiftForm(options: {
+  missing: Record<keyof Gift, string>
+  send: (gift: Gift) => Promise<ApiResult>
+  done: string
+  then?: () => void
+}) {
+  const { get_user_info } = userinfo()
+  const user_code = ref('')
+  const num = ref('')
+  const { recipient, typeCode } = useTypedRecipient(user_code)
+  const ready = computed(() => user_code.value !== '' && num.value !== '')
+
+  const { active, run: give } = useAction(async () => {
+    const filled = await passes(async () => {
+      await utils.is_null(user_code.value, options.missing.user_code)
+      await utils.is_null(num.value, options.missing.num)
+    })
+    if (!filled) return
+    const reply = await orNoReply(options.send({ user_code: user_code.value, num: num.value }))
+    if (!reply) return
+    user_code.value = ''
+    num.value = ''
+    await get_user_info()
+    showToast({ title: options.done, icon: 'none' })
+    options.then?.()
+  })
+
+  return { user_code, num, recipient, typeCode, ready, active, give }
+}
