@@ -22,7 +22,7 @@ export function opinionForm(send: (form: { desc: string; uploadedIds: () => stri
   const pictures = uploadimg()
 
   const { active: submitting, run: submit } = useAction(async () => {
-    const written = await utils.is_null(desc.value, '请输入您的意见').then(
+    const written = await utils.is_text(desc.value, '请输入您的意见').then(
       () => true,
       () => false,
     )
