@@ -5,7 +5,7 @@ import { orNoReply } from './api'
 import { useAction } from './guard'
 import { userinfo } from './mixins'
 import { useTypedRecipient } from './recipient'
-import { passes, utils } from './utils'
+import { passes } from './utils'
 
 /** What a gift form sends: the recipient's public ID and the amount, as typed. */
 export interface Gift {
@@ -15,12 +15,13 @@ export interface Gift {
 
 /**
  * A gift form that asks for no pay password: the recipient's ID (its owner shown while it is typed)
- * and an amount, both required, each with its own message when empty. `send` gives them, once at a
- * time; when the server takes the gift the form empties, the user record is reloaded (a balance has
- * moved), `done` is shown and `then` runs. A refusal keeps the form: the request layer has shown why.
+ * and an amount. `check` holds the form's checks (the first that fails shows its message and nothing
+ * is sent); `send` gives the gift, once at a time. When the server takes it the form empties, the
+ * user record is reloaded (a balance has moved), `done` is shown and `then` runs. A refusal keeps
+ * the form: the request layer has shown why.
  */
 export function useGiftForm(options: {
-  missing: Record<keyof Gift, string>
+  check: (gift: Gift) => Promise<void>
   send: (gift: Gift) => Promise<ApiResult>
   done: string
   then?: () => void
@@ -32,12 +33,9 @@ export function useGiftForm(options: {
   const ready = computed(() => user_code.value !== '' && num.value !== '')
 
   const { active, run: give } = useAction(async () => {
-    const filled = await passes(async () => {
-      await utils.is_null(user_code.value, options.missing.user_code)
-      await utils.is_null(num.value, options.missing.num)
-    })
-    if (!filled) return
-    const reply = await orNoReply(options.send({ user_code: user_code.value, num: num.value }))
+    const gift = { user_code: user_code.value, num: num.value }
+    if (!(await passes(() => options.check(gift)))) return
+    const reply = await orNoReply(options.send(gift))
     if (!reply) return
     user_code.value = ''
     num.value = ''
