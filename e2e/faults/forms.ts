@@ -5,13 +5,14 @@ import { DEV_SMS_CODE, FORMS_MOBILE, RECIPIENTS } from '../../mock/data/users'
  * each shows its message and sends nothing to the form's endpoint.
  *
  * Where the screen's own rule is silent on a kind of bad input, the choice made here is:
- * - blanks only (also the ideographic blank) count as empty wherever a text is required;
+ * - blanks only (also the ideographic blank) count as empty wherever a text is required, the
+ *   guild's name and description included: a guild named by blanks shows no name at all;
  * - a phone number is eleven digits: letters, blanks or an emoji in it, like a wrong length, get
  *   "请输入11位手机号" (the receiver's phone of an address too);
  * - a number of cards to give is a whole number above 0, an amount of gems a number above 0; other
  *   values get the field's own message;
- * - codes, phones of an address and quantities sit in numeric inputs, which drop letters and emoji
- *   as they are typed: the field stays empty and says so;
+ * - codes, prices, quantities and the phone of an address sit in numeric inputs, which drop
+ *   letters, blanks and emoji as they are typed: what is left is checked;
  * - emoji are allowed in names and free texts (nicknames, guild texts, comments, addresses).
  *
  * Left to the server, as the screens say: the form of an ID-card number, the quantity of a card
