@@ -22,6 +22,14 @@ export function is_phone(value: unknown, message: string): Promise<void> {
   return Promise.resolve()
 }
 
+/** Runs a form's chained checks: true when all pass; the failing one has shown its message. */
+export function passes(checks: () => Promise<void>): Promise<boolean> {
+  return checks().then(
+    () => true,
+    () => false,
+  )
+}
+
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value)
 }

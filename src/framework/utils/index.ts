@@ -14,6 +14,7 @@ import { debounce, isNavigate, throttle } from './timing'
 export type { ListState } from '../listState'
 export type { LayoutBox } from './page'
 export type { TimeInfo } from './time'
+export { passes } from './checks'
 export { redact } from './encoding'
 export { monthDayTime, parseServerTime } from './time'
 
