@@ -22,7 +22,7 @@ export function opinionForm(send: (form: { desc: string; uploadedIds: () => stri
   const pictures = uploadimg()
 
   const { active: submitting, run: submit } = useAction(async () => {
-    const written = await passes(() => utils.is_null(desc.value, '请输入您的意见'))
+    const written = await passes(() => utils.is_text(desc.value, '请输入您的意见'))
     if (!written) return
     if (pictures.uploading.value) {
       showToast({ title: '图片上传中，请稍候', icon: 'none' })
