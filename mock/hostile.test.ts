@@ -9,6 +9,7 @@ describe('hostile replies', () => {
     ['a text in a list', { list: [{ nickname: '林澜' }] }, { list: [{ nickname: `林澜${payload('nickname')}` }] }],
     ['a type shown as a label', { log_type: '每日签到' }, { log_type: `每日签到${payload('log_type')}` }],
     ['a link', { open_url: 'https://www.example.com/spring?from=app' }, { open_url: hostileLink('open_url') }],
+    ['a link named like a picture', { open_src: 'https://www.example.com/activity?id=3' }, { open_src: hostileLink('open_src') }],
     ['a link as the whole data', 'http://127.0.0.1/__double/wallet/open?ticket=1', hostileLink('')],
   ])('carry a payload in %s', (_, reply, expected) => {
     expect(hostile(reply)).toEqual(expected)

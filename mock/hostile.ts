@@ -37,7 +37,7 @@ export const hostileLink = (field: string) => `javascript:window.${XSS_FLAG}='li
  */
 const KEPT_FIELD = /(^|_)(id|ids|code|no|sn|hash|token|jwt|uuid|key|time|date|color|password|mobile|phone)$|[a-z](Id|Time|Code)$/
 /** Fields whose name marks a picture or media address (uploads have no file ending). */
-const MEDIA_FIELD = /(^|_)(src|img|imgs|image|images|avatar|headimg|cover|logo|icon|pic|bg|poster|video|file|files|thumb)$/
+const MEDIA_FIELD = /^(show_|head_)?src$|(^|_)(img|imgs|image|images|avatar|headimg|cover|logo|icon|pic|bg|poster|video|file|files|thumb)$/
 /** A value with no blank in plain ASCII: a number, id, code, enum, version, colour or page name. */
 const TOKEN = /^[\x21-\x7e]*$/
 /** A time the app parses ("2027-01-01 12:00:00", "12:00"). */
