@@ -1,6 +1,6 @@
 import { expect, test } from '../test'
 import { DoubleClient } from './client'
-import { markupTraces, openScreen, repliedText, repliesOf, serverTexts, shownText } from './hostile'
+import { handOver, markupTraces, openScreen, repliedText, repliesOf, serverTexts, shownText } from './hostile'
 import { screens, type Screen } from './screens'
 
 // Every screen opened twice side by side: once as the server is, once with every server text
@@ -20,8 +20,12 @@ for (const [route, screen] of Object.entries(screens) as [string, Screen][]) {
 
       expect(await markupTraces(page), 'server markup that ran or stayed in the page').toEqual([])
 
-      const [plainShown, hostileShown, hostileSent] = [await shownText(plainPage), await shownText(page), repliedText(hostileReplies)]
-      const lost = serverTexts(plainReplies).filter((text) => plainShown.includes(text) && hostileSent.includes(text) && !hostileShown.includes(text))
+      const [plainShown, hostileShown] = [await shownText(plainPage), await shownText(page)]
+      const hostileSent = repliedText([...hostileReplies, handOver(screen, client)])
+      // A text the server no longer sent (another test changed a list meanwhile) is not asked for.
+      const lost = serverTexts([...plainReplies, handOver(screen)]).filter(
+        (text) => plainShown.includes(text) && hostileSent.includes(text) && !hostileShown.includes(text),
+      )
       expect(lost, 'server texts shown as the server is, gone under hostile markup').toEqual([])
     } finally {
       await plain.close()

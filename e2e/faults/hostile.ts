@@ -5,9 +5,9 @@ import type { DoubleClient } from './client'
 import type { Screen } from './screens'
 
 /**
- * Opens `route` the way its screen is opened: logged in as its account (in the hostile mode too, so
- * the stored user record is hostile as well) with its hand-over records in storage, and waits until
- * its calls have played out.
+ * Opens `route` the way its screen is opened: logged in as its account, with its hand-over records
+ * in storage, and waits until its calls have played out. With a hostile client the stored user
+ * record and the hand-over records (server records an opener passed on) are hostile as well.
  */
 export async function openScreen(page: Page, route: string, screen: Screen, client?: DoubleClient): Promise<void> {
   if (screen.account) {
@@ -25,7 +25,7 @@ export async function openScreen(page: Page, route: string, screen: Screen, clie
   if (screen.storage) {
     await page.addInitScript((records) => {
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, JSON.stringify(value))
-    }, screen.storage)
+    }, handOver(screen, client))
   }
   await page.goto(`/#/${route}${screen.query ? `?${screen.query}` : ''}`)
   await page.locator('section[data-route]:visible').first().waitFor()
@@ -34,6 +34,10 @@ export async function openScreen(page: Page, route: string, screen: Screen, clie
   // A broken picture's error handler runs a moment after its load fails.
   await page.waitForTimeout(300)
 }
+
+/** The hand-over records of a screen, as the hostile server's records would have made them. */
+export const handOver = (screen: Screen, client?: DoubleClient) =>
+  (client ? hostile(screen.storage ?? {}) : (screen.storage ?? {})) as Record<string, unknown>
 
 /** The JSON replies of the double to a page, as they arrive. */
 export function repliesOf(page: Page): unknown[] {
