@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from '../test'
-import { openAs } from '../session'
+import { logIn } from '../session'
 import { DoubleClient } from './client'
 import { MONEY_ACTIONS } from './money'
 
@@ -13,7 +13,8 @@ const SETTLE_MS = 400
 
 /** Five rapid taps on the spot where `control` is, landing on whatever is there by then. */
 async function tapRapidly(page: Page, control: Locator) {
-  await control.scrollIntoViewIfNeeded()
+  // Once nothing covers it any more (a refusal may play out first), as a finger waits to see it.
+  await control.tap({ trial: true })
   const box = await control.boundingBox()
   if (!box) throw new Error('the control is not on screen')
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
@@ -40,8 +41,9 @@ for (const action of MONEY_ACTIONS) {
   test(`${action.name}: one call per burst of taps, and the control again after a drop and a reply`, async ({ page }) => {
     const client = await DoubleClient.of(page)
     const { endpoint } = action
-    await action.before?.(page)
-    await openAs(page, action.mobile, action.route)
+    const token = await logIn(page, action.mobile)
+    await action.before?.(page, token)
+    await page.goto(`/#/${action.route}`)
     await action.reach?.(page)
 
     // A reply that never comes: the taps meanwhile send nothing, and the dropped call frees the control.

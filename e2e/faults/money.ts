@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../test'
 import { screen, typePassword } from '../session'
-import { TAP_MOBILES } from '../../mock/data/users'
+import { GUILD_ROAD_MOBILES, TAP_MOBILES } from '../../mock/data/users'
+import { TAP_HELD } from '../../mock/data/holdings'
+import { MARKET } from '../../mock/data/market'
 
 /**
  * A money or irreversible action of the app, as a finger reaches it: the page and account it runs
@@ -16,8 +18,8 @@ export interface MoneyAction {
   route: string
   /** the call the last tap sends */
   endpoint: string
-  /** runs before the app starts: hand-over records in storage, a pending order on the double */
-  before?: (page: Page) => Promise<void>
+  /** runs once logged in, before the app starts: hand-over records in storage, a pending order */
+  before?: (page: Page, token: string) => Promise<void>
   /** what the road needs once the page is open (a form filled); the form keeps it after a failure */
   reach?: (page: Page) => Promise<void>
   /** the taps before the last one, each time the action is run (the control, five digits of six) */
@@ -32,6 +34,7 @@ export interface MoneyAction {
 }
 
 const PAY_PASSWORD = '123456'
+const GUILD_TAP = { upgrade: GUILD_ROAD_MOBILES.tapUpgrade, removal: GUILD_ROAD_MOBILES.tapRemoval, gift: GUILD_ROAD_MOBILES.tapGift }
 const GUILD_TAB = 'pages/collect/association/myAssociation/myAssociation'
 /** A 1×1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
@@ -40,6 +43,10 @@ const bar = (page: Page) => screen(page).locator('.sale-bar')
 const addressPopup = (page: Page) => screen(page).locator('.address-popup')
 const marketEntry = (page: Page, title: string) => screen(page).locator('.market-entry').filter({ hasText: title })
 const guildRow = (page: Page, name: string) => screen(page).locator('[data-test="guild-row"]').filter({ hasText: name })
+const dialogConfirm = (page: Page) => page.locator('.van-dialog__confirm')
+const orderCard = (page: Page, id: number) => screen(page).locator('[data-test="order"]', { hasText: `订单编号：${id}` })
+const goodsCard = (page: Page) => screen(page).locator('[data-test="order-card"]').first()
+const memberRow = (page: Page) => screen(page).locator('[data-test="member-row"]').nth(1)
 const button = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true })
 
 /** Opens the keypad by its control and types all but the last digit, which is the tapped one. */
@@ -51,6 +58,23 @@ function keypad(open: (page: Page) => Locator) {
   }
 }
 const lastKey = (page: Page) => page.locator('.keyboard__keys .van-key', { hasText: new RegExp(`^${PAY_PASSWORD.slice(-1)}$`) })
+
+/** The record a page hands to the next one under `key`, stored before the app starts. */
+function handOver(key: string, record: (token: string, page: Page) => Promise<unknown>) {
+  return async (page: Page, token: string) => {
+    const value = await record(token, page)
+    await page.addInitScript(({ key, value }) => localStorage.setItem(key, JSON.stringify(value)), { key, value })
+  }
+}
+
+/** Swipes a row of the member list aside, as a finger does, to show its buttons. */
+async function swipeAside(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 })
+  await page.mouse.up()
+}
 
 /** A pending card order of the account, and the record checkout shows, as the card page leaves them. */
 function pendingOrder(mobile: string) {
@@ -254,5 +278,172 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     endpoint: '/api/guild/addGuild',
     control: (page) => guildRow(page, '澜屿第12公会').getByRole('button', { name: '加入公会' }),
     moves: (page) => expect(guildRow(page, '澜屿第12公会').getByRole('button', { name: '加入公会' })).toHaveCount(0),
+  },
+  {
+    name: 'upgrade a guild, confirmed',
+    mobile: GUILD_TAP.upgrade,
+    route: GUILD_TAB,
+    endpoint: '/api/guild/upgradeGuild',
+    road: async (page) => {
+      // A refused upgrade leaves its dialog open for another try.
+      if (!(await page.getByText('是否升级公会？').isVisible())) await screen(page).locator('.card [data-test="level"]').tap()
+    },
+    control: (page) => page.getByRole('button', { name: '确定' }),
+    moves: (page) => expect(screen(page).locator('.card [data-test="level"]')).toContainText('二级公会'),
+  },
+  {
+    name: 'remove a guild member, confirmed',
+    mobile: GUILD_TAP.removal,
+    route: GUILD_TAB,
+    endpoint: '/api/guild/deleteGuildMember',
+    reach: async (page) => {
+      await screen(page).getByText('成员名单', { exact: true }).tap()
+      await expect(memberRow(page)).toBeVisible()
+    },
+    road: async (page) => {
+      if (await page.getByText('是否移除该用户？').isVisible()) return
+      await swipeAside(page, memberRow(page))
+      await memberRow(page).getByRole('button', { name: '移除' }).tap()
+      await expect(page.getByText('是否移除该用户？')).toBeVisible()
+    },
+    control: (page) => page.getByRole('button', { name: '确定' }),
+    moves: (page) => expect(screen(page).locator('[data-test="member-row"]')).toHaveCount(3),
+  },
+  {
+    name: 'give a guild warehouse card to a member',
+    mobile: GUILD_TAP.gift,
+    route: 'pages/collect/association/warehouse/warehouse?guild_id=23',
+    endpoint: '/api/guild/send',
+    reach: async (page) => {
+      await screen(page).locator('[data-test="card"]').first().tap()
+      await button(page, '转赠公会成员').tap()
+    },
+    road: async (page) => {
+      await screen(page).getByPlaceholder('请输入对方ID').fill('LYGD01')
+      await expect(screen(page).locator('[data-test="recipient"]')).toHaveText('公会成员')
+      await screen(page).getByPlaceholder('请输入赠送数量').fill('1')
+    },
+    control: (page) => button(page, '赠送'),
+  },
+  {
+    name: 'give a held card to a user found by ID',
+    mobile: TAP_MOBILES.giver,
+    route: 'pages/collect/giving',
+    endpoint: '/api/pool/giv',
+    before: handOver('giving_info', async () => ({ id: TAP_HELD.given, pool_id: 1014, buy_type: 1, name: '云中鹤', img: '' })),
+    road: async (page) => {
+      await screen(page).getByPlaceholder('输入对方ID').fill('LYR2')
+      await expect(screen(page).locator('[data-test="recipient"]')).toHaveText('屿光')
+    },
+    control: (page) => button(page, '提交'),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/home\/index$/),
+  },
+  {
+    name: 'give a held box to a user found by ID',
+    mobile: TAP_MOBILES.boxGiver,
+    route: 'pages/collect/giving',
+    endpoint: '/api/box/giv',
+    before: handOver('giving_info', async () => ({ id: TAP_HELD.givenBox, buy_type: 2, name: '沧海寻珍盲盒', img: '' })),
+    road: async (page) => {
+      await screen(page).getByPlaceholder('输入对方ID').fill('LYR2')
+      await expect(screen(page).locator('[data-test="recipient"]')).toHaveText('屿光')
+    },
+    control: (page) => button(page, '提交'),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/home\/index$/),
+  },
+  {
+    name: 'list a held card for sale with the pay password',
+    mobile: TAP_MOBILES.consigner,
+    route: 'pages/collect/collect/consignment?buy_type=1',
+    endpoint: '/api/mark/sale',
+    before: handOver('collect_consignment_info', async (token, page) => {
+      const reply = await page.request.get(`/api/pool/getMyInfo?id=${TAP_HELD.listed}`, { headers: { token } })
+      return ((await reply.json()) as { data: unknown }).data
+    }),
+    reach: (page) => screen(page).getByPlaceholder('目前最高限价：￥500.00').fill('120'),
+    road: keypad((page) => button(page, '确认寄售')),
+    control: lastKey,
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/collect\/mycollect$/),
+  },
+  {
+    name: 'withdraw a listing from the consignment records',
+    mobile: TAP_MOBILES.listingWithdrawer,
+    route: 'pages/collect/collect/regift?type=2',
+    endpoint: '/api/mark/cannel',
+    control: (page) => screen(page).locator('[data-test="history-row"]').first().getByRole('button', { name: '取消寄售' }),
+    moves: (page) => expect(screen(page).locator('[data-test="history-row"]').first().locator('[data-test="header"]')).toHaveText('已取消'),
+  },
+  {
+    name: 'withdraw a listing on its page',
+    mobile: TAP_MOBILES.marketWithdrawer,
+    route: `pages/collect/market/details?mark_id=${MARKET.tapListings[1].listing}&buy_type=1`,
+    endpoint: '/api/mark/cannel',
+    control: (page) => bar(page).getByRole('button', { name: '撤销' }),
+    moves: (page) => expect(page).toHaveURL(new RegExp(`#/pages/collect/collect/mydetails\\?id=${MARKET.tapListings[1].holding}$`)),
+  },
+  {
+    name: 'open a held blind box',
+    mobile: TAP_MOBILES.boxOpener,
+    route: `pages/collect/blindbox/mydetails?id=${TAP_HELD.openedBox}`,
+    endpoint: '/api/box/open',
+    control: (page) => button(page, '开盒'),
+    moves: (page) => expect(page.locator('.box-result')).toContainText(/恭喜获得 \S+/, { timeout: 5000 }),
+  },
+  {
+    name: 'run a synthesis',
+    mobile: TAP_MOBILES.synthesiser,
+    route: 'pages/collect/synthesis/synthesisdetails?id=401&with_id=9401',
+    endpoint: '/api/Syn/synQueue',
+    control: (page) => button(page, '立即合成'),
+    moves: (page) => expect(screen(page).getByText(/^恭喜获得.+ X1$/)).toBeVisible({ timeout: 5000 }),
+  },
+  {
+    name: 'cancel an unpaid collectible order, confirmed',
+    mobile: TAP_MOBILES.orderCanceller,
+    route: 'pages/collect/order/orderlist?status=1',
+    endpoint: '/api/order/cannel',
+    road: async (page) => {
+      await orderCard(page, 80901).getByRole('button', { name: '取消订单' }).tap()
+      await expect(screen(page).getByText('确认取消订单?')).toBeVisible()
+    },
+    control: (page) => button(page, '确定'),
+    moves: (page) => expect(orderCard(page, 80901).locator('[data-test="status"]')).toHaveText('已取消'),
+  },
+  {
+    name: 'receive a shipped collectible order, confirmed',
+    mobile: TAP_MOBILES.orderReceiver,
+    route: 'pages/collect/order/orderlist?status=3',
+    endpoint: '/api/product/setFinish',
+    road: (page) => orderCard(page, 80902).getByRole('button', { name: '确认收货' }).tap(),
+    control: dialogConfirm,
+    moves: (page) => expect(orderCard(page, 80902).locator('[data-test="status"]')).toHaveText('已完成'),
+  },
+  {
+    name: 'cancel an unpaid goods order, confirmed',
+    mobile: TAP_MOBILES.goodsCanceller,
+    route: 'pages/shop/order/list?current=0',
+    endpoint: '/api/product/setCancel',
+    road: (page) => goodsCard(page).getByRole('button', { name: '取消订单' }).tap(),
+    control: dialogConfirm,
+    moves: (page) => expect(goodsCard(page).locator('[data-test="status"]')).toHaveText('已取消'),
+  },
+  {
+    name: 'receive a shipped goods order, confirmed',
+    mobile: TAP_MOBILES.goodsReceiver,
+    route: 'pages/shop/order/list?current=0',
+    endpoint: '/api/product/setFinish',
+    road: (page) => goodsCard(page).getByRole('button', { name: '确定收货' }).tap(),
+    control: dialogConfirm,
+    moves: (page) => expect(goodsCard(page).locator('[data-test="status"]')).toHaveText('已完成'),
+  },
+  {
+    name: 'pay an unpaid goods order on its detail',
+    mobile: TAP_MOBILES.goodsPayer,
+    route: 'pages/shop/order/list?current=0',
+    endpoint: '/api/product/addPayment',
+    reach: (page) => goodsCard(page).tap(),
+    road: keypad((page) => button(page, '去支付')),
+    control: lastKey,
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/shop\/order\/list\?current=0$/),
   },
 ]

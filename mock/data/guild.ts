@@ -127,6 +127,9 @@ function seedGuilds(): DoubleGuild[] {
     owned(3, 'removal', '远航联盟'),
     owned(4, 'gift', '星屿宝库', { cards: cards(401, 4) }),
     owned(5, 'edit', '旧名公会'),
+    owned(21, 'tapUpgrade', '一击升级'),
+    owned(22, 'tapRemoval', '一击移除'),
+    owned(23, 'tapGift', '一击赠卡', { cards: cards(2301, 4) }),
     guild({ id: 6, uuid: 7901, guild_name: '满员之家', level: 4, guild_person: 3, members: strangers(7901, 3) }),
     guild({ id: 7, uuid: 7911, guild_name: '巅峰殿堂', level: TOP_LEVEL, members: strangers(7911, 30) }),
   ]

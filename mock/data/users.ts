@@ -117,6 +117,9 @@ export const GUILD_ROAD_MOBILES = {
   gift: '13800138264',
   edit: '13800138265',
   create: '13800138266',
+  tapUpgrade: '13800138267',
+  tapRemoval: '13800138268',
+  tapGift: '13800138269',
 } as const
 
 /**
@@ -142,6 +145,18 @@ export const TAP_MOBILES = {
   gemGiver: '13800139015',
   guildCreator: '13800139016',
   guildJoiner: '13800139017',
+  giver: '13800139018',
+  boxGiver: '13800139019',
+  consigner: '13800139020',
+  boxOpener: '13800139021',
+  listingWithdrawer: '13800139022',
+  marketWithdrawer: '13800139023',
+  orderCanceller: '13800139024',
+  orderReceiver: '13800139025',
+  goodsCanceller: '13800139026',
+  goodsReceiver: '13800139027',
+  goodsPayer: '13800139028',
+  synthesiser: '13800139029',
 } as const
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
