@@ -34,6 +34,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every browser test runs under the suite's own `test`, which fails it when a secret that one of
+    // its calls carried reaches the console.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from e2e/test.ts: it checks the console for secrets." }] },
+      ],
+    },
+  },
+  {
     files: ['src/components/RichText.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },

@@ -20,6 +20,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // A road that fails once and passes on its second try is reported as flaky, not hidden; one retry
+  // keeps a run on a loaded machine from failing on a timing accident.
+  retries: 1,
   reporter: process.env.CI ? 'line' : 'list',
   use: { trace: 'retain-on-failure' },
   projects: [

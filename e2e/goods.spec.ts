@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './test'
-import { logIn, screen, sent } from './session'
+import { logIn, screen, sent, typePassword } from './session'
 
 // The goods accounts of the double (password demo1234, pay password 123456): one buys in the online
 // shop, one pays its one unpaid goods order; the balance log is only read, by the demo account.
@@ -10,11 +9,6 @@ const DEMO = '13800138000'
 
 // The keypad's keys answer touches.
 test.use({ hasTouch: true })
-
-async function typePassword(page: Page, digits: string) {
-  const keys = page.locator('.keyboard__keys')
-  for (const digit of digits) await keys.locator('.van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
-}
 
 test('a physical card from the home list is ordered with a picked address and paid by balance', async ({ page }) => {
   const token = await logIn(page, SHOP_BUYER)

@@ -3,15 +3,7 @@
 // ranking's header rank-head.png in public/static/mainland/, and the medals paihang1.png to
 // paihang3.png in public/static/association/. Texts need a CJK font (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-gems.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const target = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
-const FONT = 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"'
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ${FONT}>${body}</svg>`
+import { renderPictures, svg } from './pictures.mjs'
 
 /** A cut gem in two tones, with its facets drawn in white. */
 const gem = (id, light, dark, x = 0, y = 0, size = 64) => `
@@ -86,15 +78,4 @@ const pictures = [
   { file: 'association/paihang3.png', scale: 3, drawing: medal(3, '#f3b27a', '#c0703a') },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { file, drawing, scale } of pictures) {
-    mkdirSync(dirname(target(file)), { recursive: true })
-    const page = await browser.newPage({ viewport: { width: 800, height: 800 }, deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: target(file), omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures, { viewport: { width: 800, height: 800 } })

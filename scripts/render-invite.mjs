@@ -2,11 +2,7 @@
 // icons public/static/public/i37.png to i39.png from the drawings below. The texts need a CJK font
 // (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-invite.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { fileURLToPath } from 'node:url'
-
-const FONT = 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"'
-const target = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
+import { FONT, renderPictures } from './pictures.mjs'
 
 // The poster's upper part; its lowest 136 px stay quiet, under the white band and the QR square.
 const background = `
@@ -52,14 +48,4 @@ const pictures = [
   { file: 'public/i39.png', scale: 2, drawing: task('#7fe0b5', '#16a05d', '<rect x="20" y="16" width="40" height="50" rx="6"/><path d="M28 32l4 4 8-8M28 48l4 4 8-8M46 34h6M46 50h6"/>') },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { file, scale, type = 'png', drawing } of pictures) {
-    const page = await browser.newPage({ deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: target(file), type, ...(type === 'jpeg' ? { quality: 88 } : { omitBackground: true }) })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures)

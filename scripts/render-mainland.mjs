@@ -2,11 +2,7 @@
 // the menu icons img1.png to img10.png, the introduction pictures tu1.png and tu2.png and the
 // dungeon picture fuben.png. Their texts need a CJK font (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-mainland.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { fileURLToPath } from 'node:url'
-
-const folder = (name) => fileURLToPath(new URL(`../public/static/mainland/${name}`, import.meta.url))
-const FONT = 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"'
+import { FONT, renderPictures } from './pictures.mjs'
 
 const RABBIT = `<symbol id="r" viewBox="0 0 120 120"><path d="M44 50C36 30 36 8 45 6s13 22 10 44z" fill="#fff"/><path d="M46 46C41 32 41 15 46 13s8 16 6 33z" fill="#ffc2d1"/><path d="M76 50c8-20 8-42-1-44S62 28 65 50z" fill="#fff"/><path d="M74 46c5-14 5-31 0-33s-8 16-6 33z" fill="#ffc2d1"/><ellipse cx="60" cy="88" rx="30" ry="24" fill="#fff"/><circle cx="60" cy="62" r="24" fill="#fff"/><circle cx="51" cy="60" r="3.6" fill="#2a2a3a"/><circle cx="69" cy="60" r="3.6" fill="#2a2a3a"/><ellipse cx="45" cy="68" rx="4.5" ry="2.8" fill="#ffb3c6"/><ellipse cx="75" cy="68" rx="4.5" ry="2.8" fill="#ffb3c6"/></symbol>`
 const GEM = `<symbol id="gm" viewBox="0 0 48 48"><path d="M12 8h24l9 12-21 22L3 20z" fill="#7fd8ff"/><path d="M3 20h42M12 8l6 12 6-12 6 12 6-12M18 20l6 22 6-22" fill="none" stroke="#fff" stroke-opacity="0.75" stroke-width="1.6" stroke-linejoin="round"/></symbol>`
@@ -106,14 +102,4 @@ const pictures = [
   { file: 'fuben.png', drawing: fuben, scale: 1 },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { file, drawing, scale } of pictures) {
-    const page = await browser.newPage({ viewport: { width: 800, height: 1600 }, deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: folder(file), omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures, { folder: 'public/static/mainland', viewport: { width: 800, height: 1600 } })

@@ -3,11 +3,7 @@
 // public/static/shop/radio.png.
 // Their texts need a CJK font (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-payment.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { fileURLToPath } from 'node:url'
-
-const file = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
-const FONT = 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"'
+import { FONT, renderPictures } from './pictures.mjs'
 
 /** Wallet channels: picture name, wallet name, mark, and the two colours of the opened tile. */
 const CHANNELS = [
@@ -46,20 +42,10 @@ const radio = `
 
 const pictures = [
   ...CHANNELS.flatMap((channel) => [
-    { name: `collect/payicon/${channel[0]}.png`, drawing: tile(channel, false), scale: 1 },
-    { name: `collect/payicon/${channel[0]}_active.png`, drawing: tile(channel, true), scale: 1 },
+    { file: `collect/payicon/${channel[0]}.png`, drawing: tile(channel, false), scale: 1 },
+    { file: `collect/payicon/${channel[0]}_active.png`, drawing: tile(channel, true), scale: 1 },
   ]),
-  { name: 'shop/radio.png', drawing: radio, scale: 2 },
+  { file: 'shop/radio.png', drawing: radio, scale: 2 },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { name, drawing, scale } of pictures) {
-    const page = await browser.newPage({ viewport: { width: 800, height: 400 }, deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: file(name), omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures, { viewport: { width: 800, height: 400 } })

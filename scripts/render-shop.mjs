@@ -3,15 +3,9 @@
 // pictures, the shop banner, category icon, sample goods and the cart's sample picture.
 // Their texts need a CJK font (Debian: fonts-wqy-microhei).
 // Run: node scripts/render-shop.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { fileURLToPath } from 'node:url'
+import { renderPictures, svg } from './pictures.mjs'
 
-const file = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
-const FONT = 'font-family="PingFang SC, Microsoft YaHei, WenQuanYi Micro Hei, sans-serif"'
 const BLUE = ['#5b8cff', '#2f5fe0']
-
-const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ${FONT}>${body}</svg>`
 
 const gradient = (id, [a, b]) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`
@@ -86,27 +80,17 @@ const cartSample = svg(
 )
 
 const pictures = [
-  { name: 'collect/home/i17.png', drawing: walletIcon(BLUE, false), scale: 2 },
-  { name: 'collect/home/i18.png', drawing: walletIcon(['#ffb347', '#f07b1a'], true), scale: 2 },
-  { name: 'banlance.png', drawing: pointsCard, scale: 1 },
-  { name: 'nodata1.png', drawing: emptyOrders, scale: 1 },
-  { name: 'collect/time.png', drawing: statusPicture(['#ffc15e', '#f58a1f'], clock), scale: 1 },
-  { name: 'collect/success.png', drawing: statusPicture(['#4fd18b', '#1fa65f'], tick), scale: 1 },
-  { name: 'collect/cannel.png', drawing: statusPicture(['#c3c8d2', '#8d95a3'], cross), scale: 1 },
-  { name: 'banner.png', drawing: banner, scale: 1 },
-  { name: 'shop/i8.png', drawing: phone(88, BLUE, '<circle cx="44" cy="44" r="44" fill="#eef3ff"/>'), scale: 1 },
-  { name: 'shop/i6.png', drawing: phone(340, ['#3a4668', '#161c30'], '<rect width="340" height="340" fill="#eef1f6"/>'), scale: 1 },
-  { name: 'shop/car.png', drawing: cartSample, scale: 1 },
+  { file: 'collect/home/i17.png', drawing: walletIcon(BLUE, false), scale: 2 },
+  { file: 'collect/home/i18.png', drawing: walletIcon(['#ffb347', '#f07b1a'], true), scale: 2 },
+  { file: 'banlance.png', drawing: pointsCard, scale: 1 },
+  { file: 'nodata1.png', drawing: emptyOrders, scale: 1 },
+  { file: 'collect/time.png', drawing: statusPicture(['#ffc15e', '#f58a1f'], clock), scale: 1 },
+  { file: 'collect/success.png', drawing: statusPicture(['#4fd18b', '#1fa65f'], tick), scale: 1 },
+  { file: 'collect/cannel.png', drawing: statusPicture(['#c3c8d2', '#8d95a3'], cross), scale: 1 },
+  { file: 'banner.png', drawing: banner, scale: 1 },
+  { file: 'shop/i8.png', drawing: phone(88, BLUE, '<circle cx="44" cy="44" r="44" fill="#eef3ff"/>'), scale: 1 },
+  { file: 'shop/i6.png', drawing: phone(340, ['#3a4668', '#161c30'], '<rect width="340" height="340" fill="#eef1f6"/>'), scale: 1 },
+  { file: 'shop/car.png', drawing: cartSample, scale: 1 },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { name, drawing, scale } of pictures) {
-    const page = await browser.newPage({ viewport: { width: 800, height: 400 }, deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: file(name), omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures, { viewport: { width: 800, height: 400 } })

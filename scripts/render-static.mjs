@@ -1,9 +1,6 @@
 // Renders the packaged pictures under public/static/ (and the web pages' own) from the drawings below.
 // Run: node scripts/render-static.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { chromium } from '@playwright/test'
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { renderPictures } from './pictures.mjs'
 
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
@@ -148,7 +145,7 @@ const pictures = [
   },
   // The 3D card page's own pictures: a card face for a card without one, the stand's sides and its front plate.
   {
-    root: 'hybrid/html',
+    folder: 'hybrid/html',
     file: 'i1.png',
     scale: 1,
     drawing: svg(
@@ -161,7 +158,7 @@ const pictures = [
     ),
   },
   {
-    root: 'hybrid/html',
+    folder: 'hybrid/html',
     file: 'i2.png',
     scale: 1,
     drawing: svg(
@@ -172,7 +169,7 @@ const pictures = [
     ),
   },
   {
-    root: 'hybrid/html',
+    folder: 'hybrid/html',
     file: 'i3.png',
     scale: 1,
     drawing: svg(
@@ -184,16 +181,4 @@ const pictures = [
   },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { root = 'public/static', file, scale, drawing } of pictures) {
-    const target = fileURLToPath(new URL(`../${root}/${file}`, import.meta.url))
-    mkdirSync(dirname(target), { recursive: true })
-    const page = await browser.newPage({ deviceScaleFactor: scale })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: target, omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures)

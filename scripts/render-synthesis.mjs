@@ -1,12 +1,7 @@
 // Renders the synthesis history's row picture (public/static/market/i1.png) from the drawing below;
 // the order state pictures are drawn by render-shop.mjs.
 // Run: node scripts/render-synthesis.mjs  (uses Debian's chromium, or CHROMIUM_PATH)
-import { mkdirSync } from 'node:fs'
-import { dirname } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
-
-const file = (name) => fileURLToPath(new URL(`../public/static/${name}`, import.meta.url))
+import { renderPictures } from './pictures.mjs'
 
 /** A synthesis card: two material cards merging into one. */
 const synthesis = `
@@ -20,18 +15,7 @@ const synthesis = `
 </svg>`
 
 const pictures = [
-  { name: 'market/i1.png', drawing: synthesis },
+  { file: 'market/i1.png', drawing: synthesis, scale: 2 },
 ]
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
-try {
-  for (const { name, drawing } of pictures) {
-    mkdirSync(dirname(file(name)), { recursive: true })
-    const page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 2 })
-    await page.setContent(`<body style="margin:0">${drawing}</body>`)
-    await page.locator('svg').screenshot({ path: file(name), omitBackground: true })
-    await page.close()
-  }
-} finally {
-  await browser.close()
-}
+await renderPictures(pictures, { viewport: { width: 400, height: 400 } })

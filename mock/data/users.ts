@@ -72,6 +72,8 @@ export const HOLDER_MOBILE = '13800138190'
  */
 export const PAY_BUYERS = ['13800138180', '13800138181', '13800138182'] as const
 export const PAY_WALLET_MOBILE = '13800138185'
+/** The account of the browser roads that type bad input into the forms: not certified, nothing held. */
+export const FORMS_MOBILE = '13800138781'
 /** A card-merchant agent (level 2) with a large stock of cards: the collection, merchant and transfer roads. */
 export const AGENT_MOBILE = '13800138601'
 /** Users a card can be given to, by their public ID. */
@@ -283,6 +285,7 @@ function seedUsers(): DoubleUser[] {
     ...Object.values(TAP_MOBILES).map((mobile, i) =>
       newUser({ ...certified(4001 + i, mobile, `LYT${i + 1}`), is_open: 1, balance: '3000.00', integral: '2000.00', food: '500', gold: '500' }),
     ),
+    newUser({ id: 3981, user_code: 'LYFM1', mobile: FORMS_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
   ]
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { fakeCanvas } from '@/test/canvas'
 import Share from './share.vue'
 
 const platform = vi.hoisted(() => ({
@@ -15,41 +16,9 @@ vi.mock('@/platform', async (importOriginal) => ({
 const QR = 'data:image/png;base64,cXI='
 const PICTURE = 'https://cdn.example/pool/cover.png'
 
-/** Pictures load on the next microtask, or fail when their address is in `broken`. */
-const broken = new Set<string>()
-const images: FakeImage[] = []
-class FakeImage {
-  crossOrigin: string | null = null
-  naturalWidth = 600
-  naturalHeight = 800
-  onload: (() => void) | null = null
-  onerror: (() => void) | null = null
-  address = ''
-  constructor() {
-    images.push(this)
-  }
-  set src(address: string) {
-    this.address = address
-    queueMicrotask(() => (broken.has(address) ? this.onerror?.() : this.onload?.()))
-  }
-}
-
-/** happy-dom draws nothing: a 2D context that records the pictures put on the poster. */
-const drawn: string[] = []
-const context = {
-  setTransform: vi.fn(),
-  fillRect: vi.fn(),
-  fillText: vi.fn(),
-  measureText: (text: string) => ({ width: text.length * 15 }),
-  drawImage: (image: FakeImage) => drawn.push(image.address),
-}
+const { broken, images, drawn } = fakeCanvas(600, 800)
 
 beforeEach(() => {
-  broken.clear()
-  images.length = 0
-  drawn.length = 0
-  vi.stubGlobal('Image', FakeImage)
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D)
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation((type?: string) => `data:${type};base64,UE5H`)
   platform.saveImageToPhotosAlbum.mockResolvedValue(undefined)
 })

@@ -102,7 +102,11 @@ describe('is_null and is_phone', () => {
     ['1380013800', '请输入11位手机号'],
     [13800138000, '请输入11位手机号'],
     ['13800138000', null],
-    ['abcdefghijk', null],
+    ['   ', '请输入手机号'],
+    ['abcdefghijk', '请输入11位手机号'],
+    ['1380013800 ', '请输入11位手机号'],
+    ['138001380😀', '请输入11位手机号'],
+    ['138001380000', '请输入11位手机号'],
   ])('is_phone(%j) toasts %s', async (value, message) => {
     const check = utils.is_phone(value, '请输入手机号')
     if (message === null) {
@@ -111,6 +115,59 @@ describe('is_null and is_phone', () => {
     } else {
       await expect(check).rejects.toBeUndefined()
       expect(platform.showToast).toHaveBeenCalledWith({ title: message, icon: 'none' })
+    }
+  })
+})
+
+describe('is_text and is_count', () => {
+  it.each([
+    ['', false],
+    [null, false],
+    [' \u3000\t', false],
+    [' 张三 ', true],
+    ['0', true],
+  ])('is_text(%j) resolves: %s', async (value, resolves) => {
+    const check = utils.is_text(value, '输入姓名')
+    if (resolves) await expect(check).resolves.toBeUndefined()
+    else {
+      await expect(check).rejects.toBeUndefined()
+      expect(platform.showToast).toHaveBeenCalledWith({ title: '输入姓名', icon: 'none' })
+    }
+  })
+
+  it.each([
+    ['', false],
+    ['0', false],
+    ['00', false],
+    ['-3', false],
+    ['1.5', false],
+    ['1e3', false],
+    [' 3', false],
+    ['3', true],
+    ['012', true],
+    [7, true],
+  ])('is_count(%j) resolves: %s', async (value, resolves) => {
+    const check = utils.is_count(value, '请输入数量')
+    if (resolves) await expect(check).resolves.toBeUndefined()
+    else {
+      await expect(check).rejects.toBeUndefined()
+      expect(platform.showToast).toHaveBeenCalledWith({ title: '请输入数量', icon: 'none' })
+    }
+  })
+
+  it.each([
+    ['0.0', false],
+    ['-0.5', false],
+    ['.5', false],
+    ['1.', false],
+    ['0.5', true],
+    ['12', true],
+  ])('is_amount(%j) resolves: %s', async (value, resolves) => {
+    const check = utils.is_amount(value, '请输入数量')
+    if (resolves) await expect(check).resolves.toBeUndefined()
+    else {
+      await expect(check).rejects.toBeUndefined()
+      expect(platform.showToast).toHaveBeenCalledWith({ title: '请输入数量', icon: 'none' })
     }
   })
 })

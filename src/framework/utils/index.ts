@@ -2,7 +2,7 @@
 // namespace itself reaches (the request layer, the cache) import the file they need instead.
 import { upFile } from '../upload'
 import { updateApp } from './app'
-import { is_null, is_phone, isArray, isEmptyObject, isFunction } from './checks'
+import { is_amount, is_count, is_null, is_phone, is_text, isArray, isEmptyObject, isFunction } from './checks'
 import { guid, sortTransform, transformRequest } from './encoding'
 import { GetDistance, hide_name, hide_phone, set_imgh, turnhtml } from './format'
 import { loading_result } from './list'
@@ -14,6 +14,7 @@ import { debounce, isNavigate, throttle } from './timing'
 export type { ListState } from '../listState'
 export type { LayoutBox } from './page'
 export type { TimeInfo } from './time'
+export { passes } from './checks'
 export { redact } from './encoding'
 export { monthDayTime, parseServerTime } from './time'
 
@@ -22,6 +23,9 @@ export const utils = {
   formdatatime,
   is_null,
   is_phone,
+  is_text,
+  is_count,
+  is_amount,
   loading_result,
   set_imgh,
   hide_phone,

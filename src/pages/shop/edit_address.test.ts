@@ -39,6 +39,8 @@ describe('address form', () => {
     [{ [NAME]: '', [PHONE]: '13900001111', [STREET]: '观前街 1 号' }, '收货人姓名'],
     [{ [NAME]: '林澜', [PHONE]: '', [STREET]: '' }, '手机号'],
     [{ [NAME]: '林澜', [PHONE]: '13900001111', [STREET]: '' }, '详细地址'],
+    [{ [NAME]: '林澜', [PHONE]: '1390000', [STREET]: '文三路 1 号' }, '请输入11位手机号'],
+    [{ [NAME]: '林澜', [PHONE]: '13900001111', [STREET]: '   ' }, '详细地址'],
   ])('with %o says "%s" and sends nothing', async (fields, message) => {
     const form = await openForm()
     await form.fill(fields)
@@ -81,9 +83,10 @@ describe('address form', () => {
 
   it('a refused save stays on the form with the server\'s message', async () => {
     const form = await openForm()
-    await form.fill({ [NAME]: '林澜', [PHONE]: '1390000', [STREET]: '文三路 1 号' })
+    await form.fill({ [NAME]: '林澜', [PHONE]: '13900001111', [STREET]: '文三路 1 号' })
+    double.fault(ADD, { code: 0, msg: '收货地址已达上限' })
     await form.tap('提交', 300)
-    expect(toastText()).toBe('请填写正确的手机号')
+    expect(toastText()).toBe('收货地址已达上限')
     expect(form.route()).toBe('pages/shop/edit_address')
   })
 

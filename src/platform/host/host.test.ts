@@ -205,6 +205,18 @@ describe('the navigation stack', () => {
     expect(log).toContain('pages/mine:unload')
   })
 
+  it('gives a covered page back its scroll position, also one whose scroll event has not arrived', async () => {
+    const mounted = await start()
+    const scroller = () => mounted.currentPage().element.querySelector<HTMLElement>('.ph-page__scroll')!
+    // Set without a scroll event, as a last move is just before a tap that opens the next page.
+    scroller().scrollTop = 300
+    await navigateTo({ url: '/pages/detail' })
+    await mounted.flush()
+    await navigateBack()
+    await mounted.flush()
+    expect(scroller().scrollTop).toBe(300)
+  })
+
   it('hands onLoad each query value decoded exactly once', async () => {
     const mounted = await start()
     await navigateTo({ url: '/pages/detail?percent=%2525&amp=a%26b&name=%E4%B8%AD&plain=50%&empty=' })

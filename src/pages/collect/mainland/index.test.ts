@@ -11,25 +11,12 @@ import { GEM_POLL_MS } from './components/gemPoll'
 
 // The outside game's address is a build setting; here each test sets it.
 const game = vi.hoisted(() => ({ url: '' }))
-vi.mock('@/framework/conf', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/framework/conf')>()
-  const conf = {
-    ...original.conf,
-    get dts_game_url() {
-      return game.url
-    },
-  }
-  return { ...original, conf }
-})
+vi.mock('@/framework/conf', async (importOriginal) => (await import('@/test/fakes')).settingFrom(importOriginal, 'dts_game_url', game))
 
 vi.mock('@/platform/WebView.vue', async () => ({ default: (await import('@/test/webViewStub')).WebViewStub }))
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  feedback.showToast.mockImplementation(original.showToast)
-  return { ...original, showToast: feedback.showToast }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).watchedToasts(importOriginal, feedback.showToast))
 
 const double = useDouble()
 afterEach(() => {

@@ -12,12 +12,7 @@ import { PAY_BUYERS, users } from '../../../../mock/data/users'
 
 // The platform's HTTP sending, which can lose the network.
 const network = vi.hoisted(() => ({ offline: false }))
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  const request: typeof original.request = (options) =>
-    network.offline ? Promise.reject(new Error('request:fail Failed to fetch')) : original.request(options)
-  return { ...original, request }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).losableNetwork(importOriginal, network))
 
 // happy-dom loads no frame pages: the web view shows what it was given.
 vi.mock('@/platform/WebView.vue', async () => ({ default: (await import('@/test/webViewStub')).WebViewStub }))

@@ -16,11 +16,3 @@ export function hasLetterAndDigit(password: string): boolean {
 export function isPayPassword(password: string): boolean {
   return /^[0-9]{6}$/.test(password)
 }
-
-/** Runs a form's chained checks: true when all pass; the failing one has shown its message. */
-export function passes(checks: () => Promise<void>): Promise<boolean> {
-  return checks().then(
-    () => true,
-    () => false,
-  )
-}

@@ -4,7 +4,7 @@ import { toback } from '@/framework/actions'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
 import { uploadimg } from '@/framework/mixins'
-import { utils } from '@/framework/utils'
+import { passes, utils } from '@/framework/utils'
 import type { ApiResult } from '@/types/api'
 
 /** Longest text the forms take, and most pictures. */
@@ -22,10 +22,7 @@ export function opinionForm(send: (form: { desc: string; uploadedIds: () => stri
   const pictures = uploadimg()
 
   const { active: submitting, run: submit } = useAction(async () => {
-    const written = await utils.is_null(desc.value, '请输入您的意见').then(
-      () => true,
-      () => false,
-    )
+    const written = await passes(() => utils.is_text(desc.value, '请输入您的意见'))
     if (!written) return
     if (pictures.uploading.value) {
       showToast({ title: '图片上传中，请稍候', icon: 'none' })

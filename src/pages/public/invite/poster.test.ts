@@ -2,45 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { logIn } from '@/test/login'
+import { fakeCanvas } from '@/test/canvas'
 import { toastText } from '@/test/form'
 
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))
 
 useDouble()
 
-/** Pictures load on the next microtask, or fail when their address is in `broken`. */
-const broken = new Set<string>()
-class FakeImage {
-  crossOrigin: string | null = null
-  naturalWidth = 340
-  naturalHeight = 600
-  onload: (() => void) | null = null
-  onerror: (() => void) | null = null
-  address = ''
-  set src(address: string) {
-    this.address = address
-    queueMicrotask(() => (broken.has(address) ? this.onerror?.() : this.onload?.()))
-  }
-}
-
-/** happy-dom draws nothing: a 2D context that notes which pictures went on the poster. */
-const drawn: string[] = []
-const context = {
-  setTransform: vi.fn(),
-  beginPath: vi.fn(),
-  moveTo: vi.fn(),
-  arcTo: vi.fn(),
-  fill: vi.fn(),
-  fillText: vi.fn(),
-  drawImage: (image: FakeImage) => drawn.push(image.address),
-}
+const { broken, drawn } = fakeCanvas(340, 600)
 const exported = vi.fn((): string => 'data:image/png;base64,UE5H')
 
 beforeEach(() => {
-  broken.clear()
-  drawn.length = 0
-  vi.stubGlobal('Image', FakeImage)
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D)
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(() => exported())
 })
 afterEach(() => {

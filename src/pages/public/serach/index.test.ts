@@ -6,14 +6,7 @@ import { searchSeed } from '../../../../mock/data/search'
 import { issueToken, users } from '../../../../mock/data/users'
 
 const feedback = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  const showToast: typeof original.showToast = (options) => {
-    feedback.toasts.push(options.title)
-    return original.showToast(options)
-  }
-  return { ...original, showToast }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).recordedToasts(importOriginal, feedback))
 
 const double = useDouble()
 const SEARCH = 'pages/public/serach/index'

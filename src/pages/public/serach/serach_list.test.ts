@@ -7,12 +7,7 @@ import { issueToken, users } from '../../../../mock/data/users'
 
 // The platform's HTTP sending, which can lose the network.
 const network = vi.hoisted(() => ({ offline: false }))
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  const request: typeof original.request = (options) =>
-    network.offline ? Promise.reject(new Error('request:fail Failed to fetch')) : original.request(options)
-  return { ...original, request }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).losableNetwork(importOriginal, network))
 
 const double = useDouble()
 afterEach(() => {

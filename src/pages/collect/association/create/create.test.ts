@@ -37,6 +37,7 @@ describe('guild creation', () => {
     ['all three empty', false, '', '', '请添加公会头像'],
     ['no name', true, '', '简介', '请输入公会名称'],
     ['no description', true, '名字', '', '请输入公会简介'],
+    ['a name of blanks', true, ' \u3000 ', '简介', '请输入公会名称'],
   ])('with %s shows only its message and sends nothing', async (_case, picture, name, mark, message) => {
     const view = await openForm({ type: 1 }, GUILD_LONER_MOBILE)
     if (picture) await view.upload()
@@ -47,18 +48,18 @@ describe('guild creation', () => {
     expect(double.requests('/api/guild/createGuild')).toHaveLength(0)
   })
 
-  it('uploads the picture and creates with an empty id and type 1, a name of blanks passing, then goes back', async () => {
+  it('uploads the picture and creates with an empty id and type 1, then goes back', async () => {
     const view = await openForm({ type: 1 }, GUILD_LONER_MOBILE)
     expect(view.app.currentPage().title).toBe('创建公会')
     await view.upload()
     const uploaded = view.picture()
     expect(uploaded).toMatch(/\/__double\/upload\/\d+$/)
-    await view.fill({ 请输入公会名称: '  ' })
+    await view.fill({ 请输入公会名称: '澜屿新会' })
     await view.describeGuild('新公会')
     await view.tap('确认创建')
     await after(50, view.app)
     expect(double.requests('/api/guild/createGuild').map((entry) => entry.body)).toEqual([
-      { guild_name: '  ', guild_mark: '新公会', guild_image: uploaded, id: '', type: '1' },
+      { guild_name: '澜屿新会', guild_mark: '新公会', guild_image: uploaded, id: '', type: '1' },
     ])
     expect(view.app.currentPage().route).toBe('pages/collect/index')
   })

@@ -41,16 +41,26 @@ describe('the card gift', () => {
     expect(double.requests('/api/guild/send')).toHaveLength(0)
   })
 
-  it('sends "0" as typed with an empty pay password; the server refuses it', async () => {
+  it.each(['0', '-1', '1.5'])('takes %j for no number of cards: it says so, keeps the field and sends nothing', async (num) => {
     const view = await openGift()
-    await view.fill({ 请输入对方ID: member().user_code, 请输入赠送数量: '0' })
+    await view.fill({ 请输入对方ID: member().user_code, 请输入赠送数量: num })
+    await view.tap('赠送')
+    await after(50, view.app)
+    expect(toastText()).toBe('请输入转赠卡牌数量')
+    expect(double.requests('/api/guild/send')).toHaveLength(0)
+    expect(view.input('请输入赠送数量').value).toBe(num)
+  })
+
+  it('sends the count with an empty pay password; a refusal shows the server\'s message', async () => {
+    const view = await openGift()
+    await view.fill({ 请输入对方ID: member().user_code, 请输入赠送数量: '1' })
+    double.fault('/api/guild/send', { code: 0, msg: '仓库卡牌不足' })
     await view.tap('赠送')
     await after(50, view.app)
     expect(double.requests('/api/guild/send').map((entry) => entry.body)).toEqual([
-      { ware_id: String(guilds[0].cards[0].id), num: '0', user_code: member().user_code, pay_password: '' },
+      { ware_id: String(guilds[0].cards[0].id), num: '1', user_code: member().user_code, pay_password: '' },
     ])
-    expect(toastText()).toBe('赠送数量必须大于0')
-    expect(view.input('请输入赠送数量').value).toBe('0')
+    expect(toastText()).toBe('仓库卡牌不足')
   })
 
   it('a gift empties the fields, keeps the recipient shown, reloads the user and the warehouse from page 1; a second tap sends nothing', async () => {

@@ -5,11 +5,7 @@ import { mineOffers } from '../../../../../mock/data/mine'
 import { issueToken, publicUser, users } from '../../../../../mock/data/users'
 
 const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  feedback.showToast.mockImplementation(original.showToast)
-  return { ...original, showToast: feedback.showToast }
-})
+vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).watchedToasts(importOriginal, feedback.showToast))
 
 const double = useDouble()
 const TAB = 'pages/collect/mainland/index'
