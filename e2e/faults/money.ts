@@ -312,7 +312,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
   {
     name: 'give a guild warehouse card to a member',
     mobile: GUILD_TAP.gift,
-    route: 'pages/collect/association/warehouse/warehouse?guild_id=23',
+    route: 'pages/collect/association/warehouse/warehouse?guild_id=20',
     endpoint: '/api/guild/send',
     reach: async (page) => {
       await screen(page).locator('[data-test="card"]').first().tap()
