@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../test'
 import { screen, typePassword } from '../session'
-import { GUILD_ROAD_MOBILES, TAP_MOBILES } from '../../mock/data/users'
+import { GUILD_ROAD_MOBILES, TAP_MOBILES, TAP_WALLET_MOBILE } from '../../mock/data/users'
 import { TAP_HELD } from '../../mock/data/holdings'
 import { MARKET } from '../../mock/data/market'
 
@@ -258,6 +258,23 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     },
     control: (page) => button(page, '编辑'),
     moves: (page) => expect(screen(page).locator('[data-test="address-item"]').filter({ hasText: '许澄澄' })).toHaveCount(1),
+  },
+  {
+    name: 'delete an address, confirmed',
+    mobile: TAP_MOBILES.addressDeleter,
+    route: 'pages/shop/address',
+    endpoint: '/api/address/del',
+    road: (page) => tapRapidly(page, screen(page).locator('[data-test="address-item"]').first().locator('[data-test="address-del"]')),
+    control: dialogConfirm,
+    moves: (page) => expect(screen(page).locator('[data-test="address-item"]')).toHaveCount(2),
+  },
+  {
+    name: 'open a wallet of a payment channel',
+    mobile: TAP_WALLET_MOBILE,
+    route: 'pages/collect/wallet/wallet',
+    endpoint: '/api/wallet/sand/open',
+    control: (page) => screen(page).locator('[data-test="tile"] img').nth(1),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/wallet\/web$/),
   },
   {
     name: 'one claw draw',
