@@ -1,8 +1,57 @@
-import type { Page, Response } from '@playwright/test'
+import type { Browser, BrowserContextOptions, Locator, Page, Response } from '@playwright/test'
 import { hostile, hostileLink, XSS_FLAG } from '../../mock/hostile'
-import { PASSWORD } from '../session'
-import type { DoubleClient } from './client'
+import { PASSWORD, screen as topPage } from '../session'
+import { DoubleClient } from './client'
 import type { Screen } from './screens'
+
+/** What opening a screen in the hostile mode left: markup that ran or stayed, server texts gone. */
+export interface HostileOutcome {
+  traces: string[]
+  lost: string[]
+}
+
+/** A step on the opened screen, given its top page; it ends once what it opens has loaded. */
+export type Act = (view: Locator) => Promise<void>
+
+/**
+ * Opens `route` twice side by side, on `page` in the hostile mode and in a plain context of its own
+ * (made with `options`, the project's), and does `act` on both (a tap that opens a popup, say).
+ * Reports what of the hostile markup ran or stayed in the page, and the server texts the plain
+ * screen shows that the hostile one no longer does.
+ */
+export async function openHostile(
+  { page, browser, options }: { page: Page; browser: Browser; options: BrowserContextOptions },
+  route: string,
+  screen: Screen,
+  act?: Act,
+): Promise<HostileOutcome> {
+  const plain = await browser.newContext({ baseURL: options.baseURL, viewport: options.viewport })
+  try {
+    const plainPage = await plain.newPage()
+    const plainReplies = repliesOf(plainPage)
+    const client = await DoubleClient.of(page)
+    await client.hostile()
+    const hostileReplies = repliesOf(page)
+    const open = async (on: Page, as?: DoubleClient) => {
+      await openScreen(on, `pages/${route}`, screen, as)
+      if (act) await act(topPage(on))
+      // A broken picture's error handler runs a moment after its load fails.
+      await on.waitForTimeout(300)
+    }
+    await Promise.all([open(plainPage), open(page, client)])
+
+    const traces = await markupTraces(page)
+    const [plainShown, hostileShown] = [await shownText(plainPage), await shownText(page)]
+    const hostileSent = repliedText([...hostileReplies, handOver(screen, client)])
+    // A text the server no longer sent (another test changed a list meanwhile) is not asked for.
+    const lost = serverTexts([...plainReplies, handOver(screen)]).filter(
+      (text) => plainShown.includes(text) && hostileSent.includes(text) && !hostileShown.includes(text),
+    )
+    return { traces, lost }
+  } finally {
+    await plain.close()
+  }
+}
 
 /**
  * Opens `route` the way its screen is opened: logged in as its account, with its hand-over records
@@ -28,11 +77,9 @@ export async function openScreen(page: Page, route: string, screen: Screen, clie
     }, handOver(screen, client))
   }
   await page.goto(`/#/${route}${screen.query ? `?${screen.query}` : ''}`)
-  await page.locator('section[data-route]:visible').first().waitFor()
+  await topPage(page).first().waitFor()
   // Pages that poll never fall quiet; those are looked at once their first calls are in.
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined)
-  // A broken picture's error handler runs a moment after its load fails.
-  await page.waitForTimeout(300)
 }
 
 /** The hand-over records of a screen, as the hostile server's records would have made them. */
