@@ -3,14 +3,19 @@ import { createDouble, resetDouble } from '../../mock/server'
 import { faults, record, type Fault } from '../../mock/faults'
 
 const double = createDouble()
+let unanswered = 0
 
 /** Sends a request the app made to the in-process double, on the origin the tests pretend to be. */
 export function doubleFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const raw = input instanceof Request ? input.url : String(input)
   const url = new URL(raw.replace(/^\/\//, '/'), 'http://localhost')
   url.pathname = url.pathname.replace(/^\/{2,}/, '/')
-  return Promise.resolve(double.fetch(new Request(url, input instanceof Request ? input : init)))
+  unanswered += 1
+  return Promise.resolve(double.fetch(new Request(url, input instanceof Request ? input : init))).finally(() => (unanswered -= 1))
 }
+
+/** How many calls the app has made that the double has not answered yet (a delayed reply counts until it is sent). */
+export const unansweredCalls = () => unanswered
 
 /**
  * Routes every `fetch` of the test to the double and resets it before each test.

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { useDouble } from '@/test/double'
 import { community, QUIET_POST_ID, recommended } from '../../../mock/data/community'
-import { logIn, openForum, settle, toastText } from '@/test/forum'
+import { logIn, openForum, toastText } from '@/test/forum'
+import { listSettled } from '@/test/wait'
 
 const double = useDouble()
 const FEED = 'pages/community/index'
@@ -10,6 +11,12 @@ const FEED = 'pages/community/index'
 async function openFeed() {
   logIn()
   const forum = await openForum(FEED)
+  const settled = () => listSettled(forum.app, forum.page)
+  await settled()
+  async function tap(element: HTMLElement) {
+    element.click()
+    await settled()
+  }
   const cards = () => forum.all('[data-test="post-card"]')
   const cardOf = (id: number) => {
     const index = community.posts.findIndex((post) => post.id === id)
@@ -17,7 +24,7 @@ async function openFeed() {
   }
   const tab = (name: string) => forum.all('[data-test="feed-tab"]').find((element) => element.textContent?.trim() === name) as HTMLElement
   const asked = (path: string) => double.requests(path).map((entry) => entry.query.page)
-  return { ...forum, cards, cardOf, tab, asked }
+  return { ...forum, tap, settled, cards, cardOf, tab, asked }
 }
 
 describe('forum feed', () => {
@@ -32,8 +39,7 @@ describe('forum feed', () => {
     expect(feed.page().querySelector('.iloading__end')?.textContent ?? null).toBe(state === 'end' ? '没有更多数据了' : null)
     expect(feed.page().querySelector('.iempty__icon') !== null).toBe(state === 'empty')
     await feed.app.reachBottom()
-    await settle()
-    await feed.app.flush()
+    await feed.settled()
     expect(feed.asked(path)).toEqual(pagesAsked)
     expect(feed.all('.dynamic')).toHaveLength(slices)
     if (state === 'more') expect(feed.cards()).toHaveLength(32)
@@ -42,7 +48,7 @@ describe('forum feed', () => {
   it('a tap on the open tab loads its first page again, alone', async () => {
     const feed = await openFeed()
     await feed.app.reachBottom()
-    await settle()
+    await feed.settled()
     await feed.tap(feed.tab('最新'))
     expect(feed.asked('/api/forum/getList')).toEqual(['1', '2', '1'])
     expect(feed.all('.dynamic')).toHaveLength(1)
@@ -53,9 +59,8 @@ describe('forum feed', () => {
     const feed = await openFeed()
     double.fault('/api/forum/getList', { delay: 150 })
     feed.tab('最新').click()
+    // Settled means the late reply has been sent too, and the app has had it.
     await feed.tap(feed.tab('推荐'))
-    await new Promise((resolve) => setTimeout(resolve, 300))
-    await feed.app.flush()
     expect(feed.asked('/api/forum/getList')).toEqual(['1', '1'])
     expect(feed.all('.dynamic')).toHaveLength(1)
     expect(feed.cards()).toHaveLength(recommended().length)
@@ -65,13 +70,11 @@ describe('forum feed', () => {
   it('shows the first page afresh after a publish, and forgets the mark', async () => {
     const feed = await openFeed()
     await feed.app.reachBottom()
-    await settle()
-    await feed.app.flush()
+    await feed.settled()
     expect(feed.cards()).toHaveLength(32)
     setStorageSync('new_Topic', true)
     await feed.app.show()
-    await settle()
-    await feed.app.flush()
+    await feed.settled()
     expect(feed.asked('/api/forum/getList')).toEqual(['1', '2', '1'])
     expect(feed.all('.dynamic')).toHaveLength(1)
     expect(feed.cards()).toHaveLength(16)

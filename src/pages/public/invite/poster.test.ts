@@ -4,6 +4,7 @@ import { useDouble } from '@/test/double'
 import { logIn } from '@/test/login'
 import { fakeCanvas } from '@/test/canvas'
 import { toastText } from '@/test/form'
+import { answered, until } from '@/test/wait'
 
 vi.mock('@/framework/qrcode', () => ({ qrcode: (text: string) => Promise.resolve(`data:qr,${text}`) }))
 
@@ -20,7 +21,6 @@ afterEach(() => {
   exported.mockReset().mockReturnValue('data:image/png;base64,UE5H')
 })
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
 /** The loading overlay "生成中", while it is on screen. */
 const drawingShown = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some((toast) => toast.style.display !== 'none' && toast.textContent?.includes('生成中'))
@@ -28,9 +28,13 @@ const drawingShown = () =>
 async function openPoster() {
   logIn()
   const app = await mountApp('pages/public/invite/poster')
-  await settle()
-  await app.flush()
   const picture = () => app.currentPage().element.querySelector<HTMLImageElement>('[data-test="poster"]')
+  // Drawing ends either way, in the exported picture or in the failure message, and its overlay goes.
+  await answered(app)
+  await until(app, () => {
+    expect(picture()?.getAttribute('src') || toastText()).not.toBe('')
+    expect(drawingShown()).toBe(false)
+  })
   return { app, picture }
 }
 

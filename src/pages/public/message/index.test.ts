@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useDouble } from '@/test/double'
 import { mountApp } from '@/test/app'
+import { listSettled } from '@/test/wait'
 import { contentSeed } from '../../../../mock/data/content'
 import { issueToken, users } from '../../../../mock/data/users'
 
@@ -8,8 +9,6 @@ const double = useDouble()
 
 const NOTICES = 'pages/public/message/index'
 const LIST_CALLS = ['/api/affiche/getList', '/api/affiche/getLog', '/api/article/news/getNewsList', '/api/forum/rumor/getRumorList']
-/** long enough for the paging composable's settle delay */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 260))
 
 function logIn() {
   localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
@@ -18,10 +17,7 @@ function logIn() {
 async function openNotices() {
   const app = await mountApp(NOTICES)
   const page = () => app.currentPage().element
-  const done = async () => {
-    await settle()
-    await app.flush()
-  }
+  const done = () => listSettled(app, page)
   await done()
   const tap = async (element: Element | undefined) => {
     if (!element) throw new Error('nothing to tap')
@@ -116,11 +112,11 @@ describe('notices page', () => {
     const notices = await openNotices()
     // "全部" again, slowly, then "发售公告" at once: only the second one's notices may show.
     double.fault('/api/affiche/getList', { delay: 300 })
+    const asked = double.requests('/api/affiche/getList').length
     notices.cates()[0].click()
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await vi.waitFor(() => expect(double.requests('/api/affiche/getList')).toHaveLength(asked + 1))
+    // Settled means the late reply has been sent too, and the app has had it.
     await notices.tapCate('发售公告')
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    await notices.done()
     expect(notices.listCalls().slice(-2).map((entry) => entry.query.cate_id)).toEqual(['', '2'])
     expect(notices.titles()).toEqual(contentSeed.affiches.filter((notice) => notice.cateInfo?.id === 2).map((notice) => notice.title))
     expect(notices.state()).toBe(2)

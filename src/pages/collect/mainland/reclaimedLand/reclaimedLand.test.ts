@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
+import { answered, until } from '@/test/wait'
 import { mineOffers } from '../../../../../mock/data/mine'
 import { issueToken, publicUser, users } from '../../../../../mock/data/users'
 
@@ -10,7 +11,6 @@ vi.mock('@/platform', async (importOriginal) => (await import('@/test/fakes')).w
 const double = useDouble()
 const TAB = 'pages/collect/mainland/index'
 const OPENING = 'pages/collect/mainland/reclaimedLand/reclaimedLand'
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Logs the demo account in with `food` as its gem count, on the server and in the stored record. */
 function logIn(food: string) {
@@ -66,8 +66,7 @@ describe('mine opening', () => {
     const { app, popupOpen, choose, confirm, developed, tap } = await open(OPENING)
     await choose('铜矿')
     await tap(confirm())
-    await wait(20)
-    await app.flush()
+    await answered(app)
     expect(developed().map((entry) => entry.body)).toEqual([{ mine_id: mineOffers[0].id }])
     expect(feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '宝石不足' }))
     expect(popupOpen()).toBe(true)
@@ -76,8 +75,7 @@ describe('mine opening', () => {
     expect(developed()).toHaveLength(2)
 
     await tap(document.querySelector('.reclaim__popup .van-popup__close-icon'))
-    await wait(400)
-    expect(popupOpen()).toBe(false)
+    await until(app, () => expect(popupOpen()).toBe(false))
     expect(developed()).toHaveLength(2)
   })
 
@@ -97,11 +95,11 @@ describe('mine opening', () => {
     double.fault('/api/mine/develop', { delay: 60 })
     confirm()?.click()
     confirm()?.click()
-    await wait(100)
-    await app.flush()
+    await answered(app)
     expect(developed()).toHaveLength(1)
 
-    expect(app.currentPage().route).toBe(TAB)
+    await until(app, () => expect(app.currentPage().route).toBe(TAB))
+    await answered(app)
     // Once for `landLevel`, once more for the lower gem count the tab reloads when it shows again.
     expect(double.requests('/api/mine/getMyMine').slice(listed).map((entry) => entry.query.type)).toEqual(['2', '2'])
     const cards = [...app.currentPage().element.querySelectorAll('[data-test="mine-card"] .field__title')].map((title) => title.textContent)
