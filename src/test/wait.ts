@@ -10,7 +10,11 @@ interface Flushable {
 
 /** Resolves once the double has answered every call the app made and the app has taken the replies in. */
 export async function answered(app: Flushable): Promise<void> {
-  await vi.waitFor(() => expect(unansweredCalls()).toBe(0), PATIENCE)
+  await vi.waitFor(async () => {
+    // A tap's call may start only once its handler has run: flush before counting.
+    await app.flush()
+    expect(unansweredCalls()).toBe(0)
+  }, PATIENCE)
   await app.flush()
 }
 

@@ -30,12 +30,18 @@ beforeEach(() => {
 })
 
 async function mountSlice(begin: number, end: number) {
-  const wrapper = mount(collectList, { props: { current: 0, info: { begin, end } } })
-  // the cards wait for their container's layout and a short pause, then appear together
-  expect(wrapper.findAll('.card')).toHaveLength(0)
-  await new Promise((resolve) => setTimeout(resolve, 40))
-  await flushPromises()
-  return wrapper
+  // the cards wait for their container's layout and a short pause, then appear together:
+  // the pause runs on a fake clock, so it is over however slow the machine
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  try {
+    const wrapper = mount(collectList, { props: { current: 0, info: { begin, end } } })
+    expect(wrapper.findAll('.card')).toHaveLength(0)
+    await vi.runAllTimersAsync()
+    await flushPromises()
+    return wrapper
+  } finally {
+    vi.useRealTimers()
+  }
 }
 
 describe('collectList', () => {

@@ -6,6 +6,7 @@ import { issueToken, users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
 import { formDriver, toastText } from '@/test/form'
 import { mountApp } from '@/test/app'
+import { until } from '@/test/wait'
 
 const double = useDouble()
 const UPLOAD = '/api/upload/uploadImage'
@@ -98,10 +99,8 @@ describe.each([ASK, FEEDBACK])('the $name form', (form) => {
     expect(page.sent()).toEqual([form.body(uploads.map((upload) => upload.id))])
     expect(uploads).toHaveLength(2)
     expect(toastText()).toBe('操作成功')
-    await new Promise((resolve) => setTimeout(resolve, 550))
-    await page.app.flush()
-    // Opened alone, the form goes back to the home tab.
-    expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/collect/index'])
+    // Opened alone, the form goes back to the home tab, a moment after the message.
+    await until(page.app, () => expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/collect/index']))
   })
 
   it('sends no pictures as an empty list', async () => {
@@ -118,7 +117,7 @@ describe('the ask form', () => {
     await page.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await page.tap('提交')
     expect(page.sent()).toEqual([{ files: [], title: '', content: '宝石可以提现吗' }])
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await until(page.app, () => expect(getCurrentPages().at(-1)?.route).not.toBe(ASK.route))
     const again = await openForm(ASK)
     await again.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await again.tap('提交')

@@ -3,10 +3,10 @@ import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { formDriver, toastText } from '@/test/form'
 import { logIn } from '@/test/login'
+import { answered } from '@/test/wait'
 import { GEM_GIVER_MOBILE, RECIPIENTS, users } from '../../../../../mock/data/users'
 
 const double = useDouble()
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const ID = '请输入对方用户ID'
 const AMOUNT = '请输入赠送数量'
 const [first, second] = RECIPIENTS
@@ -58,8 +58,7 @@ describe('the gem gift', () => {
     double.fault('/api/user/givTokens', { delay: 50 })
     gift.button().click()
     gift.button().click()
-    await wait(100)
-    await gift.app.flush()
+    await answered(gift.app)
     expect(gift.gifts()).toEqual([{ user_code: first.user_code, num: '10', pay_password: '' }])
     expect(toastText()).toBe('转赠成功')
     expect(gift.input(ID).value).toBe('')
@@ -86,8 +85,8 @@ describe('the gem gift', () => {
     double.fault('/api/login/queryUserCode', { delay: 80 })
     await gift.fill({ [ID]: second.user_code })
     await gift.fill({ [ID]: first.user_code })
-    await wait(120)
-    await gift.app.flush()
+    // Both lookups answered: the late one for the earlier text has come in too.
+    await answered(gift.app)
     expect(double.requests('/api/login/queryUserCode').map((entry) => entry.body.user_code)).toEqual([second.user_code, first.user_code])
     expect(gift.recipient()).toBe(first.nickname)
   })
