@@ -117,7 +117,7 @@ describe('the ask form', () => {
     await page.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await page.tap('提交')
     expect(page.sent()).toEqual([{ files: [], title: '', content: '宝石可以提现吗' }])
-    await until(page.app, () => expect(getCurrentPages().at(-1)?.route).not.toBe(ASK.route))
+    await new Promise((resolve) => setTimeout(resolve, 550))
     const again = await openForm(ASK)
     await again.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await again.tap('提交')

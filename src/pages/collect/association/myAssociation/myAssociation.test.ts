@@ -4,6 +4,7 @@ import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
 import { after, formDriver, toastText } from '@/test/form'
 import { logIn } from '@/test/login'
+import { answered } from '@/test/wait'
 import { GUILD_LONER_MOBILE, GUILD_MEMBER_MOBILE } from '../../../../../mock/data/users'
 
 const double = useDouble()
@@ -13,7 +14,11 @@ const GUILD_TAB = 'pages/collect/association/myAssociation/myAssociation'
 async function openTab(mobile?: string, user: Record<string, unknown> = {}) {
   logIn(mobile, user)
   const app = await mountApp(GUILD_TAB)
-  const settle = () => after(250, app)
+  // Every reply in first, then past the list's own settle pause, which starts with its reply.
+  const settle = async () => {
+    await answered(app)
+    await after(250, app)
+  }
   await settle()
   const root = () => app.currentPage().element
   const all = (selector: string) => [...root().querySelectorAll<HTMLElement>(selector)]
@@ -126,7 +131,7 @@ describe('the upgrade', () => {
     await view.tap('三级公会')
     await view.dialogButton('确定')
     await view.dialogButton('确定')
-    await after(200, view.app)
+    await answered(view.app)
     expect(double.requests('/api/guild/upgradeGuild')).toHaveLength(1)
   })
 })
