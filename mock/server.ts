@@ -98,7 +98,10 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
 function dropped(env: unknown): Promise<Response> | Response {
   const incoming = (env as { incoming?: IncomingMessage } | undefined)?.incoming
   if (!incoming) return new Response(null, { status: 502 })
-  incoming.socket.destroy()
+  // A browser silently sends a request again when a kept-alive connection closes before any byte of
+  // the answer; the start of a status line makes the drop the failure the app sees.
+  const socket = incoming.socket
+  socket.write('HTTP/1.1 ', () => socket.destroy())
   // Nothing is ever written to the closed socket.
   return new Promise<Response>(() => {})
 }

@@ -5,13 +5,14 @@ import { DEV_SMS_CODE, FORMS_MOBILE, RECIPIENTS } from '../../mock/data/users'
  * each shows its message and sends nothing to the form's endpoint.
  *
  * Where the screen's own rule is silent on a kind of bad input, the choice made here is:
- * - blanks only (also the ideographic blank) count as empty wherever a text is required;
+ * - blanks only (also the ideographic blank) count as empty wherever a text is required, the
+ *   guild's name and description included: a guild named by blanks shows no name at all;
  * - a phone number is eleven digits: letters, blanks or an emoji in it, like a wrong length, get
  *   "请输入11位手机号" (the receiver's phone of an address too);
  * - a number of cards to give is a whole number above 0, an amount of gems a number above 0; other
  *   values get the field's own message;
- * - codes, phones of an address and quantities sit in numeric inputs, which drop letters and emoji
- *   as they are typed: the field stays empty and says so;
+ * - codes, prices, quantities and the phone of an address sit in numeric inputs, which drop
+ *   letters, blanks and emoji as they are typed: what is left is checked;
  * - emoji are allowed in names and free texts (nicknames, guild texts, comments, addresses).
  *
  * Left to the server, as the screens say: the form of an ID-card number, the quantity of a card
@@ -36,21 +37,24 @@ export interface Form {
   valid: Record<string, string>
   /** whether the agreement box must be ticked */
   tick?: boolean
-  /** the control that sends the form */
-  submit: string
+  /** the button that sends the form, or the keyboard's search key in the field */
+  submit: string | typeof SEARCH_KEY
   /** the path the form sends to */
   endpoint: string
+  /** the page calls the endpoint itself once it opens (a list that a search narrows) */
+  loads?: boolean
 }
+
+/** A search box sends with the keyboard's search key. */
+export const SEARCH_KEY = { key: 'Enter' } as const
 
 export type Kind = 'empty' | 'blanks' | 'too short' | 'too long' | 'wrong characters' | 'emoji' | 'zero' | 'negative' | 'fraction' | 'above the cap' | 'no match'
 
 export interface BadInput {
   kind: Kind
-  /** typed into the field (after the valid value is cleared) */
+  /** typed into the field, key by key, after the field is cleared */
   value: string
   message: string
-  /** other fields typed differently for this case */
-  also?: Record<string, string>
 }
 
 export interface Field {
@@ -268,6 +272,41 @@ const feedback: Form = {
   submit: '提交',
   endpoint: '/api/user/message/push',
 }
+const search: Form = {
+  name: '搜索',
+  route: 'pages/public/serach/index?type=1',
+  account: FORMS_MOBILE,
+  valid: { 请输入关键词: '初潮' },
+  submit: SEARCH_KEY,
+  endpoint: '/api/pool/search',
+}
+const collectionSearch: Form = {
+  name: '我的藏品搜索',
+  route: 'pages/collect/collect/mycollect',
+  account: FORMS_MOBILE,
+  valid: { '搜索卡牌、系列': '初潮' },
+  submit: SEARCH_KEY,
+  endpoint: '/api/pool/getMyList',
+  loads: true,
+}
+const marketSearch: Form = {
+  name: '市场搜索',
+  route: 'pages/collect/market/index',
+  account: FORMS_MOBILE,
+  valid: { 请输入关键词: '初潮' },
+  submit: SEARCH_KEY,
+  endpoint: '/api/mark/getListPool',
+  loads: true,
+}
+const activitySearch: Form = {
+  name: '活动搜索',
+  route: 'pages/public/activity/index',
+  account: FORMS_MOBILE,
+  valid: { 活动搜索: '合成' },
+  submit: SEARCH_KEY,
+  endpoint: '/api/active/getList',
+  loads: true,
+}
 const rumour: Form = {
   name: '我要提问',
   route: 'pages/public/Refuterumors/addRefuterumors',
@@ -352,4 +391,10 @@ export const FIELDS: Field[] = [
   { form: post, field: '分享有价值的内容，吸引更多人看哦~', cases: textCases('请输入内容') },
   { form: feedback, field: '请输入您的意见(200字以内)', cases: textCases('请输入您的意见') },
   { form: rumour, field: '请输入您的意见(200字以内)', cases: textCases('请输入您的意见') },
+  // An emptied search box reloads the whole list by itself: only blanks are a search of nothing.
+  ...[search, collectionSearch, marketSearch, activitySearch].map((form) => ({
+    form,
+    field: Object.keys(form.valid)[0],
+    cases: textCases('请输入搜索内容').filter((bad) => bad.kind === 'blanks'),
+  })),
 ]

@@ -5,7 +5,7 @@
  */
 import type { ShopOrder, ShopOrderStatus } from '../../src/types/shopOrder.ts'
 import { img, serverTime } from './home.ts'
-import { DEMO_MOBILE, GOODS_BUYERS, users } from './users.ts'
+import { DEMO_MOBILE, GOODS_BUYERS, TAP_MOBILES, users } from './users.ts'
 
 const MINUTE = 60 * 1000
 const HOUR = 60 * MINUTE
@@ -83,6 +83,10 @@ export function resetGoodsOrders(now = Date.now()): void {
   goodsSeed.orders = [
     ...DEMO_ORDERS.map((sample, i) => order(owner(DEMO_MOBILE), sample, i, now)),
     ...ROAD_ORDERS.map((sample, i) => order(owner(GOODS_BUYERS[1]), sample, i, now)),
+    // The one-tap roads': an unpaid order to cancel, one to pay and a shipped one to receive.
+    order(owner(TAP_MOBILES.goodsCanceller), ROAD_ORDERS[0], 0, now),
+    order(owner(TAP_MOBILES.goodsPayer), ROAD_ORDERS[0], 0, now),
+    order(owner(TAP_MOBILES.goodsReceiver), { status: 2, title: '潮汐之约·限定徽章' }, 0, now),
   ]
 }
 

@@ -127,13 +127,23 @@ function seedGuilds(): DoubleGuild[] {
     owned(3, 'removal', '远航联盟'),
     owned(4, 'gift', '星屿宝库', { cards: cards(401, 4) }),
     owned(5, 'edit', '旧名公会'),
+
     guild({ id: 6, uuid: 7901, guild_name: '满员之家', level: 4, guild_person: 3, members: strangers(7901, 3) }),
     guild({ id: 7, uuid: 7911, guild_name: '巅峰殿堂', level: TOP_LEVEL, members: strangers(7911, 30) }),
   ]
-  const fillers = Array.from({ length: 13 }, (_, i) =>
+  // Twenty guilds in all: the ranking's first page and part of a second.
+  const fillers = Array.from({ length: 10 }, (_, i) =>
     guild({ id: 8 + i, uuid: 8000 + i * 10, guild_name: `澜屿第${i + 8}公会`, level: 1 + (i % 3), members: strangers(8000 + i * 10, 2 + (i % 5)) }),
   )
-  return [...seeded, ...fillers]
+  // Their members' ids are apart from the accounts', which `id * 100` would reach from 18 on.
+  const tapOwned = (id: number, key: keyof typeof GUILD_ROAD_MOBILES, name: string, extra: Partial<DoubleGuild> = {}) =>
+    owned(id, key, name, { members: [membership(road(key), 40), ...strangers(7600 + id * 10, 3)], ...extra })
+  const tapRoads = [
+    tapOwned(18, 'tapUpgrade', '一击升级'),
+    tapOwned(19, 'tapRemoval', '一击移除'),
+    tapOwned(20, 'tapGift', '一击赠卡', { cards: cards(2001, 4) }),
+  ]
+  return [...seeded, ...fillers, ...tapRoads]
 }
 
 export const guilds: DoubleGuild[] = seedGuilds()

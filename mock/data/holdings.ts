@@ -5,7 +5,7 @@
 import type { OpenLogRow, user_box, user_pool } from '../../src/types/holdings.ts'
 import type { Box, Pool } from '../../src/types/pool.ts'
 import { homeSeed, img, serverTime } from './home.ts'
-import { AGENT_MOBILE, CONSIGNER_MOBILE, DEMO_MOBILE, HOLDER_MOBILE, users } from './users.ts'
+import { AGENT_MOBILE, CONSIGNER_MOBILE, DEMO_MOBILE, HOLDER_MOBILE, TAP_MOBILES, users } from './users.ts'
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -52,6 +52,8 @@ export const AGENT_STOCK = {
 
 /** The consignment road's holdings: a card under a price cap, and a box. */
 export const CONSIGNED = { card: 7501, box: 8501 } as const
+/** The one-tap roads' holdings: a card and a box to give away, a card to list, a box to open. */
+export const TAP_HELD = { given: 7601, listed: 7602, givenBox: 8601, openedBox: 8602 } as const
 
 /** Box kinds of the opening log: 20 rows (one without `goods`), 15 rows, none. */
 export const LOG_BOX = { long: 3001, short: 3002, none: 3003 } as const
@@ -170,6 +172,9 @@ export function resetHoldings(now = Date.now()): void {
     ...agentStock(userId(AGENT_MOBILE)),
     // A cap of 500 on the consignment road's card.
     copyOf(userId(CONSIGNER_MOBILE), CONSIGNED.card, { ...homePool(12), max_price: '500.00' }),
+    // The one-tap roads' own: a card to give away and one to list.
+    copyOf(userId(TAP_MOBILES.giver), TAP_HELD.given, homePool(13)),
+    copyOf(userId(TAP_MOBILES.consigner), TAP_HELD.listed, { ...homePool(14), max_price: '500.00' }),
   ]
   holdingsSeed.boxes = [
     heldBox(demo, HELD_BOX.sealed, box(3001)),
@@ -182,6 +187,8 @@ export function resetHoldings(now = Date.now()): void {
     heldBox(userId(AGENT_MOBILE), 8202, box(3001)),
     heldBox(userId(AGENT_MOBILE), 8203, box(3004), { status: 2, mark: { id: 60203 } }),
     heldBox(userId(CONSIGNER_MOBILE), CONSIGNED.box, box(3002)),
+    heldBox(userId(TAP_MOBILES.boxGiver), TAP_HELD.givenBox, box(3002)),
+    heldBox(userId(TAP_MOBILES.boxOpener), TAP_HELD.openedBox, box(3005)),
   ]
   holdingsSeed.logs = new Map([
     [LOG_BOX.long, seedLog(box(LOG_BOX.long), 20, now)],

@@ -9,7 +9,7 @@ import { HELD, HELD_BOX, holdingsSeed } from './holdings.ts'
 import { homeSeed, img, serverTime } from './home.ts'
 import type { DoubleOrder } from './orders.ts'
 import { detailOf } from './pool.ts'
-import { DEMO_MOBILE, MARKET_OWNER, MARKET_SELLERS, users } from './users.ts'
+import { DEMO_MOBILE, MARKET_OWNER, MARKET_SELLERS, TAP_MOBILES, users } from './users.ts'
 
 const MINUTE = 60 * 1000
 const HOUR = 60 * MINUTE
@@ -62,6 +62,11 @@ export const MARKET = {
   ownerListing: 60201,
   ownerHolding: 9501,
   ownerPool: 1008,
+  /** the one-tap roads' listings, withdrawn from the records and from the listing's page */
+  tapListings: [
+    { mobile: TAP_MOBILES.listingWithdrawer, listing: 60211, holding: 9511, pool: 1016 },
+    { mobile: TAP_MOBILES.marketWithdrawer, listing: 60212, holding: 9512, pool: 1017 },
+  ],
   /** a box kind with no box on sale */
   delistedBox: 3007,
 } as const
@@ -138,6 +143,10 @@ export function resetMarket(now = Date.now()): void {
   const sellers = MARKET_SELLERS.map(userId)
   const demo = userId(DEMO_MOBILE)
   const owner = userId(MARKET_OWNER)
+  const consigned = [
+    { user_id: owner, listing: MARKET.ownerListing, holding: MARKET.ownerHolding, pool: MARKET.ownerPool },
+    ...MARKET.tapListings.map((entry) => ({ ...entry, user_id: userId(entry.mobile) })),
+  ]
   const marks: DoubleMark[] = []
   let id = 61001
   marketPools().forEach((pool, i) => {
@@ -173,15 +182,9 @@ export function resetMarket(now = Date.now()): void {
       sell_id: HELD.consigned,
       added_at: now - 2 * MINUTE,
     }),
-    mark(MARKET.ownerListing, {
-      user_id: owner,
-      buy_type: 1,
-      goods_id: MARKET.ownerPool,
-      price: '158.00',
-      no: 77,
-      sell_id: MARKET.ownerHolding,
-      added_at: now - 5 * MINUTE,
-    }),
+    ...consigned.map(({ user_id, listing, holding, pool }) =>
+      mark(listing, { user_id, buy_type: 1, goods_id: pool, price: '158.00', no: 77, sell_id: holding, added_at: now - 5 * MINUTE }),
+    ),
   )
 
   marketSeed.boxes = [...homeSeed.boxes, ...extraBoxes(now)]
@@ -210,23 +213,26 @@ export function resetMarket(now = Date.now()): void {
   marketSeed.pendingDelay = MARKET_PENDING_DELAY
   marketSeed.nextId = 63001
 
-  // The withdraw road's copy: consigned, its listing the one above.
-  const pool = homeSeed.pools.find((entry) => entry.id === MARKET.ownerPool) as Pool
-  holdingsSeed.pools = holdingsSeed.pools.filter((held) => held.id !== MARKET.ownerHolding)
-  holdingsSeed.pools.push({
-    user_id: owner,
-    id: MARKET.ownerHolding,
-    pool_id: pool.id,
-    pool,
-    price: Number(pool.price).toFixed(2),
-    remark: '购买于首发',
-    no: 77,
-    nft_id: nftOf(MARKET.ownerListing),
-    status: 2,
-    mark: { id: MARKET.ownerListing },
-    is_he: { is_he: 0 },
-    is_follow_count: 0,
-  })
+  // The withdraw roads' copies: consigned, their listings the ones above.
+  const holdings = new Set<number>(consigned.map((entry) => entry.holding))
+  holdingsSeed.pools = holdingsSeed.pools.filter((held) => !holdings.has(held.id))
+  for (const { user_id, listing, holding, pool: poolId } of consigned) {
+    const pool = homeSeed.pools.find((entry) => entry.id === poolId) as Pool
+    holdingsSeed.pools.push({
+      user_id,
+      id: holding,
+      pool_id: pool.id,
+      pool,
+      price: Number(pool.price).toFixed(2),
+      remark: '购买于首发',
+      no: 77,
+      nft_id: nftOf(listing),
+      status: 2,
+      mark: { id: listing },
+      is_he: { is_he: 0 },
+      is_follow_count: 0,
+    })
+  }
 }
 
 /** The listings of one card or box kind that the listings pages show: on sale and locked. */

@@ -1,7 +1,7 @@
 /** Orders of the double: what the sale pages create and checkout will pay, and the order accounts' history. */
 import type { CollectOrder, OrderGoods } from '../../src/types/payment.ts'
 import { img, serverTime } from './home.ts'
-import { ORDER_MOBILES, users } from './users.ts'
+import { ORDER_MOBILES, TAP_MOBILES, users } from './users.ts'
 
 /** 1 待支付, 2 待发货 (paid), 3 已发货, 4 已取消, 5 已完成 */
 export type OrderStatus = 1 | 2 | 3 | 4 | 5
@@ -85,8 +85,37 @@ function seedHistory(now: number): DoubleOrder[] {
   })
 }
 
+/** The one-tap roads' orders: one awaiting payment to cancel, one shipped to receive. */
+function seedTapOrders(now: number): DoubleOrder[] {
+  const roads = [
+    { mobile: TAP_MOBILES.orderCanceller, order_id: 80901, status: 1 as const },
+    { mobile: TAP_MOBILES.orderReceiver, order_id: 80902, status: 3 as const },
+  ]
+  return roads.flatMap(({ mobile, order_id, status }) => {
+    const user = users.find((entry) => entry.mobile === mobile)
+    if (!user) return []
+    const created = now - 10 * MINUTE
+    return [{
+      order_id,
+      user_id: user.id,
+      kind: 'collect' as const,
+      buy_type: 1 as const,
+      goods_id: 1001,
+      title: TITLES[0],
+      money: MONEY[1],
+      num: 1,
+      no: String(order_id % 1000),
+      hash: `0x${order_id.toString(16)}`,
+      status,
+      created_at: created,
+      ready_at: created,
+      ...(status === 3 ? { pay_time: created + MINUTE, pay_type: 'balance', wuliu_company: '顺丰速运', wuliu_no: `SF14${order_id}` } : {}),
+    }]
+  })
+}
+
 export function resetOrders(now = Date.now()): void {
-  orderSeed.orders = seedHistory(now)
+  orderSeed.orders = [...seedHistory(now), ...seedTapOrders(now)]
   orderSeed.pendingDelay = PENDING_DELAY
   orderSeed.nextId = 90001
 }

@@ -119,6 +119,46 @@ export const GUILD_ROAD_MOBILES = {
   gift: '13800138264',
   edit: '13800138265',
   create: '13800138266',
+  tapUpgrade: '13800138267',
+  tapRemoval: '13800138268',
+  tapGift: '13800138269',
+} as const
+
+/**
+ * Accounts of the one-request-per-tap roads (password `DEMO_PASSWORD`, pay password
+ * `DEMO_PAY_PASSWORD`): each road spends, orders or changes something of its own account only.
+ * All are certified, with an opened wallet, a balance, points and gems.
+ */
+export const TAP_MOBILES = {
+  cardBuyer: '13800139001',
+  boxBuyer: '13800139002',
+  payer: '13800139003',
+  physicalBuyer: '13800139004',
+  drawSigner: '13800139005',
+  fastBuyer: '13800139006',
+  listingBuyer: '13800139007',
+  shopBuyer: '13800139008',
+  shopPayer: '13800139009',
+  exchanger: '13800139010',
+  addressKeeper: '13800139011',
+  clawPlayer: '13800139012',
+  wheelPlayer: '13800139013',
+  miner: '13800139014',
+  gemGiver: '13800139015',
+  guildCreator: '13800139016',
+  guildJoiner: '13800139017',
+  giver: '13800139018',
+  boxGiver: '13800139019',
+  consigner: '13800139020',
+  boxOpener: '13800139021',
+  listingWithdrawer: '13800139022',
+  marketWithdrawer: '13800139023',
+  orderCanceller: '13800139024',
+  orderReceiver: '13800139025',
+  goodsCanceller: '13800139026',
+  goodsReceiver: '13800139027',
+  goodsPayer: '13800139028',
+  synthesiser: '13800139029',
 } as const
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
@@ -242,6 +282,9 @@ function seedUsers(): DoubleUser[] {
     ...SYN_MOBILES.map((mobile, i) => newUser(certified(3951 + i, mobile, `LYZ${i + 1}`))),
     ...ORDER_MOBILES.map((mobile, i) => newUser({ ...certified(3961 + i, mobile, `LYD${i + 1}`), is_open: 1, balance: '800.00' })),
     newUser(certified(3971, HISTORY_MOBILE, 'LYJ1')),
+    ...Object.values(TAP_MOBILES).map((mobile, i) =>
+      newUser({ ...certified(4001 + i, mobile, `LYT${i + 1}`), is_open: 1, balance: '3000.00', integral: '2000.00', food: '500', gold: '500' }),
+    ),
     newUser({ id: 3981, user_code: 'LYFM1', mobile: FORMS_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
   ]
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createDouble, resetDouble } from '../server'
 import { goodsSeed } from '../data/goodsOrders'
 import { unpaidOrder } from '../data/orders'
-import { DEMO_MOBILE, GOODS_BUYERS, issueToken, users, type DoubleUser } from '../data/users'
+import { DEMO_MOBILE, GOODS_BUYERS, TAP_MOBILES, issueToken, users, type DoubleUser } from '../data/users'
 import type { ShopOrder } from '../../src/types/shopOrder'
 import { PAY_MSG } from './payment'
 
@@ -65,6 +65,15 @@ describe('goods orders of the double', () => {
     expect((await call('/api/product/setCancel', { id: paid.id })).code).not.toBe(200)
     expect((await call('/api/product/setCancel', { id: unpaid.id })).code).toBe(200)
     expect(unpaid.status).toBe(5)
+  })
+
+  // Collectible orders are received on the same path: a goods order must still reach its own handler.
+  it('confirms the receipt of a shipped goods order', async () => {
+    as(TAP_MOBILES.goodsReceiver)
+    const shipped = goodsSeed.orders.find((entry) => entry.user_id === buyer.id && entry.status === 2)
+    if (!shipped) throw new Error('the seed has no shipped goods order')
+    expect((await call('/api/product/setFinish', { id: shipped.id })).msg).toBe('确认收货成功')
+    expect(shipped.status).toBe(4)
   })
 })
 

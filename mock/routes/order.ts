@@ -1,5 +1,5 @@
 import type { DoubleArea } from '../kit.ts'
-import { fail, num, ok, pageOf, text, withUser } from '../kit.ts'
+import { fail, num, ok, pageOf, text, userOf, withUser } from '../kit.ts'
 import { findOrder, orderSeed, ordersOf, orderView, resetOrders, unpaidOrder } from '../data/orders.ts'
 
 export const ORDER_MSG = {
@@ -48,17 +48,16 @@ export const order: DoubleArea = {
       }),
     )
 
-    // The receipt of a shipped order: the collectible order's key arrives as `id`.
-    app.post(
-      '/api/product/setFinish',
-      withUser((c, user) => {
-        const order = findOrder(user.id, num(c, 'id'))
-        if (!order) return fail(c, ORDER_MSG.unknown)
-        if (order.status !== 3) return fail(c, ORDER_MSG.changed)
-        order.status = 5
-        return ok(c, null, '确认收货成功')
-      }),
-    )
+    // The receipt of a shipped order: the collectible order's key arrives as `id`. The server takes
+    // the receipts of goods orders on the same path: an id that is no collectible order goes on to them.
+    app.post('/api/product/setFinish', async (c, next) => {
+      const user = userOf(c)
+      const order = user && findOrder(user.id, num(c, 'id'))
+      if (!order) return next()
+      if (order.status !== 3) return fail(c, ORDER_MSG.changed)
+      order.status = 5
+      return ok(c, null, '确认收货成功')
+    })
 
     // Test-only: how long the server takes to create the next orders, e.g. { "delay": 0 }; null: never.
     app.post('/__double/pending', async (c) => {

@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from '../test'
+import { logIn } from '../session'
+import { DoubleClient } from './client'
+import { MONEY_ACTIONS } from './money'
+
+// The keypad's keys answer touches, and the taps land where a finger would.
+test.use({ hasTouch: true })
+
+const TAPS = 5
+/** How long a tap's call may take to leave the page before the count is read as final. */
+const SETTLE_MS = 400
+
+/** Five rapid taps on the spot where `control` is, landing on whatever is there by then. */
+async function tapRapidly(page: Page, control: Locator) {
+  // Once nothing covers it any more (a refusal may play out first), as a finger waits to see it.
+  await control.tap({ trial: true })
+  const box = await control.boundingBox()
+  if (!box) throw new Error('the control is not on screen')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  // Sent at once, the taps reach the page as fast as the browser takes them, faster than a render.
+  await Promise.all(Array.from({ length: TAPS }, () => page.touchscreen.tap(x, y)))
+}
+
+/** `count` calls of `endpoint` and no more, all alike: the same road sends the same request. */
+async function expectCalls(client: DoubleClient, endpoint: string, count: number) {
+  const sent = async () => (await client.calls()).filter((call) => call.path === endpoint)
+  await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(count)
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS))
+  const calls = await sent()
+  expect(calls.length, `calls of ${endpoint}`).toBe(count)
+  expect(calls.map((call) => call.body)).toEqual(calls.map(() => calls[0].body))
+}
+
+/** Nothing left over the page: no loading overlay. */
+async function expectSettled(page: Page) {
+  await expect(page.locator('.van-toast--loading')).toHaveCount(0)
+}
+
+for (const action of MONEY_ACTIONS) {
+  test(`${action.name}: one call per burst of taps, and the control again after a drop and a reply`, async ({ page }) => {
+    const client = await DoubleClient.of(page)
+    const { endpoint } = action
+    const token = await logIn(page, action.mobile)
+    await action.before?.(page, token)
+    await page.goto(`/#/${action.route}`)
+    await action.reach?.(page)
+
+    // A reply that never comes: the taps meanwhile send nothing, and the dropped call frees the control.
+    await client.arm(endpoint, { hold: true })
+    await action.road?.(page)
+    await tapRapidly(page, action.control(page))
+    await expectCalls(client, endpoint, 1)
+    expect(await client.release(endpoint, 'drop')).toBe(1)
+    await expectSettled(page)
+
+    // The same again, this time answered.
+    await client.arm(endpoint, { hold: true })
+    await action.road?.(page)
+    await tapRapidly(page, action.control(page))
+    await expectCalls(client, endpoint, 2)
+    expect(await client.release(endpoint, 'reply')).toBe(1)
+
+    if (action.moves) {
+      await action.moves(page)
+      await expectSettled(page)
+    } else {
+      await expectSettled(page)
+      await action.road?.(page)
+      await action.control(page).tap()
+      await expectCalls(client, endpoint, 3)
+    }
+  })
+}
