@@ -170,6 +170,12 @@ export class ScreenProbe {
     } else {
       await request.response().catch(() => null)
     }
+    if (kind.expires) {
+      // The login page's code may still be on its way when the calls are over; a second opening
+      // of it would follow at once.
+      await this.page.locator(`section[data-route="${LOGIN_ROUTE}"]`).waitFor({ timeout: 3000 }).catch(() => undefined)
+      await this.page.waitForTimeout(200)
+    }
     await this.settle(QUIET)
     return this.check(endpoint, kind.name, kind)
   }
