@@ -51,7 +51,6 @@ export class ScreenProbe {
   private errors: string[] = []
   private inFlight = new Set<Request>()
   private lastActivity = Date.now()
-  private openings = 0
   /** the first reply's `data` per endpoint, while `collecting` */
   private replies = new Map<string, unknown>()
   private reading: Promise<void>[] = []
@@ -123,13 +122,27 @@ export class ScreenProbe {
     }
   }
 
-  /** A cold start on the screen: a new document (its own query makes it one), nothing but the login stored. */
+  /**
+   * Leaves the app, so that no late call of the last opening (of the page the back arrow led to,
+   * say) takes a fault meant for the next one.
+   */
+  private async leave(): Promise<void> {
+    await this.page.goto('about:blank')
+    await this.settle(0, 2000)
+  }
+
+  /** A cold start on the screen: a new document, nothing but the login stored. */
   private async open(): Promise<void> {
     this.lines = []
     this.errors = []
     this.inFlight.clear()
-    this.openings += 1
-    await this.page.goto(`/?opening=${this.openings}${routeOf(this.name).slice(1)}`, { waitUntil: 'commit' })
+    await this.page.goto(routeOf(this.name), { waitUntil: 'commit' })
+  }
+
+  /** Waits for the screen's page to be drawn (its code arrives after the frame): its own calls start from there. */
+  private async mounted(): Promise<void> {
+    const content = this.page.locator(`section[data-route="${this.route}"] .ph-page__scroll > :not(.ph-page__pull)`).first()
+    await content.waitFor({ state: 'attached', timeout: 10_000 }).catch(() => undefined)
   }
 
   /**
@@ -139,7 +152,9 @@ export class ScreenProbe {
   async clean(): Promise<CleanOpening> {
     const before = (await this.client.calls()).length
     this.collecting = true
+    await this.leave()
     await this.open()
+    await this.mounted()
     await this.settle(700, 8000)
     this.collecting = false
     await Promise.all(this.reading)
@@ -151,6 +166,7 @@ export class ScreenProbe {
 
   /** Opens the screen with `kind` armed on `endpoint` alone, and answers the promises it broke. */
   async faulted(endpoint: string, kind: FaultKind): Promise<Failure[]> {
+    await this.leave()
     await this.client.arm(endpoint, kind.fault)
     const seen = this.page.waitForEvent('request', { predicate: (request) => apiPath(request) === endpoint, timeout: 10_000 })
     await this.open()
@@ -162,7 +178,8 @@ export class ScreenProbe {
     }
     if (kind.timesOut) {
       // Only the held call may be waiting when the clock jumps: the others would time out with it.
-      await this.settle(QUIET, 5000, 1)
+      await this.mounted()
+      await this.settle(300, 5000, 1)
       const failed = this.page.waitForEvent('requestfailed', { predicate: (candidate) => candidate === request, timeout: 10_000 })
       await this.page.clock.fastForward(60_000)
       await failed.catch(() => undefined)
@@ -215,7 +232,7 @@ export class ScreenProbe {
     }
   }
 
-  /** Console lines the page should not have written: all errors and warnings but the one transport warning. */
+  /** Console lines the page should not have written: all errors and warnings but the one transport warning, which must be there. */
   private consoleFailures(endpoint: string, kind?: FaultKind): string[] {
     const failures: string[] = []
     let transportWarnings = 0
@@ -226,6 +243,8 @@ export class ScreenProbe {
       if (expected && ++transportWarnings === 1) continue
       failures.push(`console ${line.type}: ${firstLine(line.text)}`)
     }
+    // Without it the call did not fail in transport, and the opening proved nothing.
+    if (kind?.transport && transportWarnings === 0) failures.push('no transport failure reached the request layer')
     return failures
   }
 }
