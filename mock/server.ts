@@ -4,6 +4,7 @@ import type { DoubleEnv } from './kit.ts'
 import { areas } from './routes/index.ts'
 import { resetUsers } from './data/users.ts'
 import { faults, record, type Fault, type Release } from './faults.ts'
+import { hostileClients, hostileEnvelope } from './hostile.ts'
 
 /** Paths the double answers; everything else belongs to the app's own server. */
 export const DOUBLE_PREFIXES = ['/api/', '/data/', '/__double/']
@@ -11,6 +12,7 @@ export const DOUBLE_PREFIXES = ['/api/', '/data/', '/__double/']
 export function resetDouble(): void {
   resetUsers()
   faults.clear()
+  hostileClients.clear()
   record.length = 0
   for (const area of areas) area.reset()
 }
@@ -43,6 +45,16 @@ export function createDouble(): Hono<DoubleEnv> {
     return c.json({ released: faults.release(path, client ?? null, how ?? 'reply') })
   })
 
+  // Replies to one client carry hostile texts, e.g. { "client": "…", "on": true }.
+  app.post('/__double/hostile', async (c) => {
+    const { client, on } = (await c.req.json()) as { client: string; on?: boolean }
+    if (on === false) hostileClients.delete(client)
+    else hostileClients.add(client)
+    return c.json({ ok: true })
+  })
+
+  app.use('/api/*', hostileReplies)
+  app.use('/data/*', hostileReplies)
   app.use('/api/*', readParams)
   app.use('/data/*', readParams)
 
@@ -89,6 +101,17 @@ const readParams: MiddlewareHandler<DoubleEnv> = async (c, next) => {
     }
   }
   await next()
+}
+
+const hostileReplies: MiddlewareHandler<DoubleEnv> = async (c, next) => {
+  await next()
+  const client = c.req.header('x-double-client')
+  if (!client || !hostileClients.has(client) || !(c.res.headers.get('content-type') ?? '').includes('json')) return
+  const { status, headers } = c.res
+  const body = hostileEnvelope(await c.res.json())
+  // Cleared first, or Hono would copy the old reply's headers (its length among them) onto the new one.
+  c.res = undefined
+  c.res = new Response(JSON.stringify(body), { status, headers: { 'content-type': headers.get('content-type') ?? 'application/json' } })
 }
 
 /**

@@ -28,6 +28,11 @@ export class DoubleClient {
     return ((await reply.json()) as { released: number }).released
   }
 
+  /** Switches the hostile replies (markup and javascript: links in every text) on or off for this client. */
+  async hostile(on = true): Promise<void> {
+    await this.page.request.post('/__double/hostile', { data: { client: this.name, on } })
+  }
+
   /** The calls the double received from this client, oldest first. */
   async calls(): Promise<RecordedRequest[]> {
     return (await this.page.request.get(`/__double/requests?client=${this.name}`)).json()

@@ -1,26 +1,14 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from '../test'
 import { logIn } from '../session'
 import { DoubleClient } from './client'
-import { MONEY_ACTIONS } from './money'
+import { MONEY_ACTIONS, tapRapidly } from './money'
 
 // The keypad's keys answer touches, and the taps land where a finger would.
 test.use({ hasTouch: true })
 
-const TAPS = 5
 /** How long a tap's call may take to leave the page before the count is read as final. */
 const SETTLE_MS = 400
-
-/** Five rapid taps on the spot where `control` is, landing on whatever is there by then. */
-async function tapRapidly(page: Page, control: Locator) {
-  // Once nothing covers it any more (a refusal may play out first), as a finger waits to see it.
-  await control.tap({ trial: true })
-  const box = await control.boundingBox()
-  if (!box) throw new Error('the control is not on screen')
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  // Sent at once, the taps reach the page as fast as the browser takes them, faster than a render.
-  await Promise.all(Array.from({ length: TAPS }, () => page.touchscreen.tap(x, y)))
-}
 
 /** `count` calls of `endpoint` and no more, all alike: the same road sends the same request. */
 async function expectCalls(client: DoubleClient, endpoint: string, count: number) {

@@ -22,7 +22,7 @@ export interface MoneyAction {
   before?: (page: Page, token: string) => Promise<void>
   /** what the road needs once the page is open (a form filled); the form keeps it after a failure */
   reach?: (page: Page) => Promise<void>
-  /** the taps before the last one, each time the action is run (the control, five digits of six) */
+  /** the taps before the last one, each time the action is run (the control, five digits of six, a dialog's opener) */
   road?: (page: Page) => Promise<void>
   /** the control the five rapid taps land on */
   control: (page: Page) => Locator
@@ -31,6 +31,22 @@ export interface MoneyAction {
    * stays and one more tap sends one more call.
    */
   moves?: (page: Page) => Promise<void>
+}
+
+const TAPS = 5
+
+/**
+ * Five rapid taps on the spot where `control` is, landing on whatever is there by then: the road's
+ * last tap, and the taps that open a confirm dialog, which a hurried finger repeats as well.
+ */
+export async function tapRapidly(page: Page, control: Locator) {
+  // Once nothing covers it any more (a refusal may play out first), as a finger waits to see it.
+  await control.tap({ trial: true })
+  const box = await control.boundingBox()
+  if (!box) throw new Error('the control is not on screen')
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  // Sent at once, the taps reach the page as fast as the browser takes them, faster than a render.
+  await Promise.all(Array.from({ length: TAPS }, () => page.touchscreen.tap(x, y)))
 }
 
 const PAY_PASSWORD = '123456'
@@ -116,6 +132,16 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/collect\/mycollect$/),
   },
   {
+    name: 'pay a pending order through a payment channel\'s page',
+    mobile: TAP_MOBILES.webPayer,
+    route: 'pages/collect/wallet/collectpay?buy_type=1&is_mark=1&number=1',
+    endpoint: '/api/payment/payment',
+    before: pendingOrder(TAP_MOBILES.webPayer),
+    reach: (page) => screen(page).getByText('易宝支付').tap(),
+    control: (page) => button(page, '立即购买'),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/wallet\/web\?type=pay$/),
+  },
+  {
     name: 'order a physical card with an address',
     mobile: TAP_MOBILES.physicalBuyer,
     route: 'pages/collect/collect/deatils?id=1003',
@@ -144,6 +170,18 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     reach: (page) => marketEntry(page, '东方既白').tap(),
     control: (page) => button(page, '快捷下单'),
     moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=1&is_mark=2$/, { timeout: 8000 }),
+  },
+  {
+    name: 'order the cheapest box of a market kind',
+    mobile: TAP_MOBILES.boxFastBuyer,
+    route: 'pages/collect/market/index',
+    endpoint: '/api/mark/userFastBuyAdd',
+    reach: async (page) => {
+      await screen(page).getByText('数字盲盒', { exact: true }).tap()
+      await marketEntry(page, '星河漫游盲盒').tap()
+    },
+    control: (page) => button(page, '快捷下单'),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/wallet\/collectpay\?buy_type=2&is_mark=2&number=1$/, { timeout: 8000 }),
   },
   {
     name: 'order one listing on its detail',
@@ -210,6 +248,18 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     moves: (page) => expect(page).toHaveURL(/#\/pages\/shop\/address$/),
   },
   {
+    name: 'save an edited address',
+    mobile: TAP_MOBILES.addressEditor,
+    route: 'pages/shop/address',
+    endpoint: '/api/address/edit',
+    reach: async (page) => {
+      await screen(page).locator('[data-test="address-item"]').first().locator('[data-test="address-edit"]').tap()
+      await screen(page).getByPlaceholder('请填写收货人姓名').fill('许澄澄')
+    },
+    control: (page) => button(page, '编辑'),
+    moves: (page) => expect(screen(page).locator('[data-test="address-item"]').filter({ hasText: '许澄澄' })).toHaveCount(1),
+  },
+  {
     name: 'one claw draw',
     mobile: TAP_MOBILES.clawPlayer,
     route: 'pages/public/Luckydraw/catch?id=302&with_id=9302',
@@ -222,7 +272,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     mobile: TAP_MOBILES.wheelPlayer,
     route: 'pages/public/Luckydraw/index?id=302&with_id=9302',
     endpoint: '/api/draw/draw',
-    road: (page) => screen(page).locator('[data-test="wheel-start"]').tap(),
+    road: (page) => tapRapidly(page, screen(page).locator('[data-test="wheel-start"]')),
     control: (page) => screen(page).locator('.dialog-frame__actions .is-main'),
     moves: (page) => expect(screen(page).locator('.wheel-page__won')).toHaveText(/^恭喜获得 \S+/, { timeout: 8000 }),
   },
@@ -286,7 +336,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     endpoint: '/api/guild/upgradeGuild',
     road: async (page) => {
       // A refused upgrade leaves its dialog open for another try.
-      if (!(await page.getByText('是否升级公会？').isVisible())) await screen(page).locator('.card [data-test="level"]').tap()
+      if (!(await page.getByText('是否升级公会？').isVisible())) await tapRapidly(page, screen(page).locator('.card [data-test="level"]'))
     },
     control: (page) => page.getByRole('button', { name: '确定' }),
     moves: (page) => expect(screen(page).locator('.card [data-test="level"]')).toContainText('二级公会'),
@@ -303,7 +353,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     road: async (page) => {
       if (await page.getByText('是否移除该用户？').isVisible()) return
       await swipeAside(page, memberRow(page))
-      await memberRow(page).getByRole('button', { name: '移除' }).tap()
+      await tapRapidly(page, memberRow(page).getByRole('button', { name: '移除' }))
       await expect(page.getByText('是否移除该用户？')).toBeVisible()
     },
     control: (page) => page.getByRole('button', { name: '确定' }),
@@ -403,7 +453,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     route: 'pages/collect/order/orderlist?status=1',
     endpoint: '/api/order/cannel',
     road: async (page) => {
-      await orderCard(page, 80901).getByRole('button', { name: '取消订单' }).tap()
+      await tapRapidly(page, orderCard(page, 80901).getByRole('button', { name: '取消订单' }))
       await expect(screen(page).getByText('确认取消订单?')).toBeVisible()
     },
     control: (page) => button(page, '确定'),
@@ -414,7 +464,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     mobile: TAP_MOBILES.orderReceiver,
     route: 'pages/collect/order/orderlist?status=3',
     endpoint: '/api/product/setFinish',
-    road: (page) => orderCard(page, 80902).getByRole('button', { name: '确认收货' }).tap(),
+    road: (page) => tapRapidly(page, orderCard(page, 80902).getByRole('button', { name: '确认收货' })),
     control: dialogConfirm,
     moves: (page) => expect(orderCard(page, 80902).locator('[data-test="status"]')).toHaveText('已完成'),
   },
@@ -423,7 +473,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     mobile: TAP_MOBILES.goodsCanceller,
     route: 'pages/shop/order/list?current=0',
     endpoint: '/api/product/setCancel',
-    road: (page) => goodsCard(page).getByRole('button', { name: '取消订单' }).tap(),
+    road: (page) => tapRapidly(page, goodsCard(page).getByRole('button', { name: '取消订单' })),
     control: dialogConfirm,
     moves: (page) => expect(goodsCard(page).locator('[data-test="status"]')).toHaveText('已取消'),
   },
@@ -432,7 +482,7 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     mobile: TAP_MOBILES.goodsReceiver,
     route: 'pages/shop/order/list?current=0',
     endpoint: '/api/product/setFinish',
-    road: (page) => goodsCard(page).getByRole('button', { name: '确定收货' }).tap(),
+    road: (page) => tapRapidly(page, goodsCard(page).getByRole('button', { name: '确定收货' })),
     control: dialogConfirm,
     moves: (page) => expect(goodsCard(page).locator('[data-test="status"]')).toHaveText('已完成'),
   },

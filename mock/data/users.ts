@@ -159,6 +159,9 @@ export const TAP_MOBILES = {
   goodsReceiver: '13800139027',
   goodsPayer: '13800139028',
   synthesiser: '13800139029',
+  webPayer: '13800139030',
+  addressEditor: '13800139031',
+  boxFastBuyer: '13800139032',
 } as const
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
