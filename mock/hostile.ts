@@ -7,7 +7,8 @@
  *
  * Left as they are, so the app keeps working: numbers, ids, codes, enums and page names (a string
  * without blanks in plain ASCII), times, the fields whose name says id, code, hash, time …,
- * picture and media addresses (by their field's name or their file's ending), and the envelope's `code` and `info` (the expiry rule reads `info`).
+ * picture and media addresses (by their field's name or their file's ending), and the envelope's
+ * `code` and `info` (the expiry rule reads `info`).
  */
 
 /** The global a payload sets when it runs. */

@@ -161,6 +161,7 @@ export async function markupTraces(page: Page): Promise<string[]> {
   const found: string[] = []
   for (const frame of page.frames()) {
     if (frame.url().startsWith('chrome-error:')) continue
+    // A frame that went away meanwhile has nothing left to show.
     const traces = await frame.evaluate(tracesOfMarkup, XSS_FLAG).catch(() => [] as string[])
     found.push(...traces.map((trace) => (frame === page.mainFrame() ? trace : `${frame.url()}: ${trace}`)))
   }

@@ -21,6 +21,13 @@ const LINKS: { route: string; query: string; control: string; tap: (page: Locato
     tap: (view) => view.getByRole('button', { name: '立即前往' }).click(),
     refused: '待开放',
   },
+  {
+    route: 'collect/wallet/wallet',
+    query: '',
+    control: 'a wallet tile whose opening page',
+    tap: (view) => view.locator('[data-test="tile"]').first().click(),
+    refused: '钱包地址未配置',
+  },
 ]
 
 // Opening a javascript: address would run it in the app; the control opens nothing instead.
