@@ -29,6 +29,9 @@ for (const action of MONEY_ACTIONS) {
   test(`${action.name}: one call per burst of taps, and the control again after a drop and a reply`, async ({ page }) => {
     const client = await DoubleClient.of(page)
     const { endpoint } = action
+    // A failed call is a value the page handles, never an uncaught error or rejection.
+    const uncaught: string[] = []
+    page.on('pageerror', (error) => uncaught.push(error.message))
     const token = await logIn(page, action.mobile)
     await action.before?.(page, token)
     await page.goto(`/#/${action.route}`)
@@ -58,5 +61,6 @@ for (const action of MONEY_ACTIONS) {
       await action.control(page).tap()
       await expectCalls(client, endpoint, 3)
     }
+    expect(uncaught).toEqual([])
   })
 }

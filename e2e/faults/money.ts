@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
+import type { PageName } from '../../src/pageTable'
 import { expect } from '../test'
 import { screen, typePassword } from '../session'
-import { GUILD_ROAD_MOBILES, TAP_MOBILES } from '../../mock/data/users'
+import { GUILD_ROAD_MOBILES, TAP_MOBILES, TAP_WALLET_MOBILE } from '../../mock/data/users'
 import { TAP_HELD } from '../../mock/data/holdings'
 import { MARKET } from '../../mock/data/market'
 
@@ -14,8 +15,8 @@ export interface MoneyAction {
   name: string
   /** the account the road runs as: one of its own wherever the action changes server state */
   mobile: string
-  /** "pages/…" with the query a real opener gives it */
-  route: string
+  /** the page, with the query a real opener gives it; a page renamed in the table fails the typecheck */
+  route: `pages/${PageName}` | `pages/${PageName}?${string}`
   /** the call the last tap sends */
   endpoint: string
   /** runs once logged in, before the app starts: hand-over records in storage, a pending order */
@@ -51,7 +52,7 @@ export async function tapRapidly(page: Page, control: Locator) {
 
 const PAY_PASSWORD = '123456'
 const GUILD_TAP = { upgrade: GUILD_ROAD_MOBILES.tapUpgrade, removal: GUILD_ROAD_MOBILES.tapRemoval, gift: GUILD_ROAD_MOBILES.tapGift }
-const GUILD_TAB = 'pages/collect/association/myAssociation/myAssociation'
+const GUILD_TAB = 'pages/collect/association/myAssociation/myAssociation' as const
 /** A 1×1 PNG. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
@@ -258,6 +259,23 @@ export const MONEY_ACTIONS: MoneyAction[] = [
     },
     control: (page) => button(page, '编辑'),
     moves: (page) => expect(screen(page).locator('[data-test="address-item"]').filter({ hasText: '许澄澄' })).toHaveCount(1),
+  },
+  {
+    name: 'delete an address, confirmed',
+    mobile: TAP_MOBILES.addressDeleter,
+    route: 'pages/shop/address',
+    endpoint: '/api/address/del',
+    road: (page) => tapRapidly(page, screen(page).locator('[data-test="address-item"]').first().locator('[data-test="address-del"]')),
+    control: dialogConfirm,
+    moves: (page) => expect(screen(page).locator('[data-test="address-item"]')).toHaveCount(2),
+  },
+  {
+    name: 'open a wallet of a payment channel',
+    mobile: TAP_WALLET_MOBILE,
+    route: 'pages/collect/wallet/wallet',
+    endpoint: '/api/wallet/sand/open',
+    control: (page) => screen(page).locator('[data-test="tile"] img').nth(1),
+    moves: (page) => expect(page).toHaveURL(/#\/pages\/collect\/wallet\/web$/),
   },
   {
     name: 'one claw draw',

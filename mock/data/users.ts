@@ -162,7 +162,10 @@ export const TAP_MOBILES = {
   webPayer: '13800139030',
   addressEditor: '13800139031',
   boxFastBuyer: '13800139032',
+  addressDeleter: '13800139033',
 } as const
+/** The wallet-opening one-tap road's account: certified, its wallet not opened yet. */
+export const TAP_WALLET_MOBILE = '13800139041'
 
 type NewUser = Pick<DoubleUser, 'id' | 'user_code' | 'mobile' | 'password' | 'pay_password'> & Partial<DoubleUser>
 
@@ -288,6 +291,7 @@ function seedUsers(): DoubleUser[] {
     ...Object.values(TAP_MOBILES).map((mobile, i) =>
       newUser({ ...certified(4001 + i, mobile, `LYT${i + 1}`), is_open: 1, balance: '3000.00', integral: '2000.00', food: '500', gold: '500' }),
     ),
+    newUser(certified(4041, TAP_WALLET_MOBILE, 'LYTW1')),
     newUser({ id: 3981, user_code: 'LYFM1', mobile: FORMS_MOBILE, password: DEMO_PASSWORD, pay_password: DEMO_PAY_PASSWORD }),
   ]
 }
