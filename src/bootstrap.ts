@@ -13,6 +13,7 @@ import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
 import open_account from './components/open_account.vue'
 import './styles/buttons.css'
+import './styles/footBar.css'
 import './styles/lists.css'
 
 // One lazy chunk per page; a page area's own components are not routes.
