@@ -16,6 +16,8 @@ const phone = {
   launchOptions: { executablePath: chromiumPath() },
 }
 
+const app = { ...phone, baseURL: `http://127.0.0.1:${port}` }
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -23,13 +25,19 @@ export default defineConfig({
   // A road that fails once and passes on its second try is reported as flaky, not hidden; one retry
   // keeps a run on a loaded machine from failing on a timing accident.
   retries: 1,
-  reporter: process.env.CI ? 'line' : 'list',
+  // The fault matrix's own reporter adds up its screens and prints its failures at the end.
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/faults/matrixReport.ts']],
   use: { trace: 'retain-on-failure' },
   projects: [
     // The shell on a fixture page table of its own, served by a dev server just for it.
     { name: 'shell', testMatch: 'shell/**/*.spec.ts', use: { ...phone, baseURL: `http://127.0.0.1:${shellPort}`, hasTouch: true } },
     // Whole roads through the built app and the API double.
-    { name: 'app', testIgnore: 'shell/**', use: { ...phone, baseURL: `http://127.0.0.1:${port}` } },
+    { name: 'app', testIgnore: ['shell/**', 'faults/matrix*.spec.ts'], use: app },
+    // The fault matrix: every screen opened clean first, to learn from the double which calls it
+    // makes, then opened again under each fault of each of those calls. Its failures are the app's,
+    // never a timing accident: no retry (and no trace of a hundred openings).
+    { name: 'matrix-clean', testMatch: 'faults/matrix-clean.spec.ts', retries: 0, use: { ...app, trace: 'off' } },
+    { name: 'matrix', testMatch: 'faults/matrix.spec.ts', dependencies: ['matrix-clean'], retries: 0, use: { ...app, trace: 'off' } },
   ],
   webServer: [
     {

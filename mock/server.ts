@@ -122,9 +122,10 @@ function dropped(env: unknown): Promise<Response> | Response {
   const incoming = (env as { incoming?: IncomingMessage } | undefined)?.incoming
   if (!incoming) return new Response(null, { status: 502 })
   // A browser silently sends a request again when a kept-alive connection closes before any byte of
-  // the answer; the start of a status line makes the drop the failure the app sees.
+  // the answer, and takes a bare status line for a whole empty answer: the connection is dropped
+  // after the head of an answer whose body never comes, the failure the app sees.
   const socket = incoming.socket
-  socket.write('HTTP/1.1 ', () => socket.destroy())
+  socket.write('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n', () => socket.destroy())
   // Nothing is ever written to the closed socket.
   return new Promise<Response>(() => {})
 }

@@ -31,6 +31,7 @@ let pending: Pending[] = []
 let errors: unknown[] = []
 let record = true
 let box = false
+let misread = false
 /** the page's list store: its sequence takes the items, the page keeps the slices */
 const store = listStore({ items: [] as number[] })
 let pager!: ReturnType<typeof listPage>
@@ -42,16 +43,20 @@ function listPage() {
   const list = ref<number[]>([])
   const paging = pages({ lists: { slices, list }, store, loaders: { loadList }, box })
   async function loadList() {
+    let reply: number[] | false
     try {
-      const reply = await paging.load(
+      reply = await paging.load(
         new Promise<number[] | false>((resolve, reject) =>
           pending.push({ page: paging.page.value, answer: resolve, fail: () => reject(new Error('offline')) }),
         ),
       )
-      if (reply) paging.setPagedata('slices', 'list', reply, 'loadList', record)
     } catch (error) {
       errors.push(error)
+      return
     }
+    // A page that reads a field its reply turned out not to have.
+    if (reply && misread) throw new TypeError("Cannot read properties of null (reading 'list')")
+    if (reply) paging.setPagedata('slices', 'list', reply, 'loadList', record)
   }
   return { ...paging, slices, list, loadList }
 }
@@ -84,6 +89,7 @@ beforeEach(() => {
   errors = []
   record = true
   box = false
+  misread = false
   store.clear()
   vi.mocked(stopPullDownRefresh).mockClear()
 })
@@ -175,6 +181,21 @@ describe('pages', () => {
 
     pager.refresh()
     await view.answer(false)
+    expect(pager.loading.value).toBe(3)
+  })
+
+  it('leaves the loading state when the loader breaks on a reply it cannot read, as for a failed call', async () => {
+    const view = await open()
+    await view.answer(items(0, 16))
+    await view.settle()
+    misread = true
+    await view.reachBottom()
+    await view.answer(items(16, 16))
+    expect(pager.loading.value).toBe(4)
+    expect(pager.page.value).toBe(1)
+
+    void pager.refresh()
+    await view.answer(items(0, 16))
     expect(pager.loading.value).toBe(3)
   })
 })

@@ -101,16 +101,20 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
    * that a refresh has made stale (nothing changes). A transport error restores the state and is
    * passed on.
    */
+  /** A failed page load puts the state back: empty on the first page, else more with `page` stepped back. */
+  function stepBack(): void {
+    if (page.value > 1) {
+      page.value -= 1
+      loading.value = listState.more
+    } else {
+      loading.value = listState.empty
+    }
+  }
+
   async function load<R>(call: Promise<R | false | null | undefined>): Promise<R | false> {
     const current = generation
     const failed = () => {
-      if (current !== generation) return
-      if (page.value > 1) {
-        page.value -= 1
-        loading.value = listState.more
-      } else {
-        loading.value = listState.empty
-      }
+      if (current === generation) stepBack()
     }
     let reply: R | false | null | undefined
     try {
@@ -128,11 +132,15 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
   }
 
   // A lost network has been logged by the request layer and `load` has put the list state back,
-  // so a loader's failure ends here.
+  // so a loader's failure ends here. A loader that broke on a reply of another shape than it reads
+  // has put nothing back: its list leaves the loading state all the same.
   function run(loaderName: LoaderName): Promise<void> {
+    const current = generation
     return Promise.resolve(loaders[loaderName]()).then(
       () => undefined,
-      () => undefined,
+      () => {
+        if (current === generation && loading.value === listState.loading && !settling.value) stepBack()
+      },
     )
   }
 

@@ -117,10 +117,21 @@ describe('post detail', () => {
     expect(menuShown()).toBe(true)
   })
 
-  it('shows the empty state without thread or input when the post cannot be read', async () => {
+  it.each<[string, () => void]>([
+    ['the server does not know it', () => {}],
+    ['the reply holds a text for it', () => double.fault('/api/forum/getDetail', { data: '澜屿' })],
+  ])('shows the empty state without thread or input when the post cannot be read: %s', async (_case, arrange) => {
     logIn()
+    arrange()
     const forum = await openForum(DETAIL, { id: 999 })
     expect(forum.page().querySelector('.iempty__icon')).not.toBeNull()
     expect(forum.page().querySelector('.message-input')).toBeNull()
+  })
+
+  it('ends the thread in its empty block when the comments cannot be read', async () => {
+    logIn()
+    double.fault('/api/forum/getReply', { status: 500 })
+    const forum = await openForum(DETAIL, { id: THREAD_POST_ID })
+    expect(forum.page().querySelector('.van-loading')).toBeNull()
   })
 })

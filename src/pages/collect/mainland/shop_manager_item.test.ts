@@ -29,10 +29,14 @@ describe('all shop managers', () => {
     expect(page().querySelector('.iloading')?.textContent).toBe('')
   })
 
-  it('shows the empty block for an empty list', async () => {
-    homeSeed.shopManagers = []
+  it.each([
+    ['an empty list', () => (homeSeed.shopManagers = [])],
+    ['a failed call', () => double.fault('/api/agent/getApiList', { status: 500 })],
+  ])('shows the empty block for %s, and no spinner', async (_case, arrange) => {
+    arrange()
     const page = await openAll()
     expect(page().querySelector('.iempty__icon')).not.toBeNull()
     expect(page().querySelector('.iempty__desc')?.textContent).toBe('暂无数据')
+    expect(page().querySelector('.van-loading')).toBeNull()
   })
 })

@@ -83,6 +83,16 @@ describe('synthesis detail', () => {
   })
 
   it.each([
+    ['a text', '澜屿'],
+    ['a list', []],
+  ])('shows the empty block for a reply whose record is %s', async (_case, data) => {
+    double.fault('/api/syn/getDetail', { data })
+    const view = await openDetail(SYN.random)
+    expect(view.page().querySelector('.iloading img')).not.toBeNull()
+    expect(view.page().querySelector('.van-loading')).toBeNull()
+  })
+
+  it.each([
     ['26 h: the day is dropped', 26 * HOUR, /^02:0:[0-2]$/],
     ['10 h', 10 * HOUR, /^10:0:[0-2]$/],
     ['9 h 5 min 8 s', 9 * HOUR + 5 * 60_000 + 8_000, /^09:5:[6-9]$/],

@@ -19,9 +19,10 @@ describe('online goods page', () => {
   it.each([
     ['without an id', {}, 0],
     ['for goods the server does not know', { id: 99999 }, 1],
-  ])('stays on its spinner %s', async (_case, query, calls) => {
+  ])('ends in the empty block, not a spinner, %s', async (_case, query, calls) => {
     const goods = await openShopPage('pages/shop/onlineshop/details', query)
-    expect(goods.page().querySelector('.iloading__spin')).not.toBeNull()
+    expect(goods.page().querySelector('.iloading__spin')).toBeNull()
+    expect(goods.page().querySelector('.iempty')).not.toBeNull()
     expect(goods.page().textContent).not.toContain('立即购买')
     expect(double.requests(DETAIL)).toHaveLength(calls)
   })

@@ -16,10 +16,14 @@ export function useMineList() {
   const fieldList = ref<MyMine[]>([])
   const fieldList_result = ref<ListState>(listState.loading)
 
-  /** Requests a tab's list; a failed reply changes nothing. */
+  /** Requests a tab's list; a failed reply changes nothing but a spinner, which gives way to the empty block. */
   async function load(type: MineType = current.value): Promise<void> {
     const reply = await orNoReply(ajax.shop_landList({ page: 1, limit: conf.limit, type }))
-    if (!reply || type !== current.value) return
+    if (type !== current.value) return
+    if (!reply) {
+      if (fieldList_result.value === listState.loading) fieldList_result.value = listState.empty
+      return
+    }
     const list = reply.data?.list ?? []
     fieldList.value = type === '1' ? list.slice(0, 1) : list
     fieldList_result.value = listState.more

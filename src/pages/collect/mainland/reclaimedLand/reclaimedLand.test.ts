@@ -49,6 +49,14 @@ describe('mine opening', () => {
     expect(page().querySelector('[data-test="mine-offer"]')?.textContent).toContain('派遣2只30天预计可挖120消耗50开启矿场')
   })
 
+  it('shows the empty block, not a spinner, when the offers cannot be read', async () => {
+    logIn('86.5')
+    double.fault('/api/mine/landList', { drop: true })
+    const { page } = await open(OPENING)
+    expect(page().querySelector('.iempty')).not.toBeNull()
+    expect(page().querySelector('.van-loading')).toBeNull()
+  })
+
   it.each([
     ['0', '--', '0'],
     ['12.50', '12.5', '12.50'],
