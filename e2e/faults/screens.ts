@@ -1,4 +1,7 @@
 import type { PageName } from '../../src/pageTable'
+import type { MarketBox, MarketCard } from '../../src/types/market'
+import type { PayInfo } from '../../src/types/payment'
+import { img } from '../../mock/data/home'
 import {
   AGENT_MOBILE,
   DEMO_MOBILE,
@@ -20,6 +23,27 @@ export interface Screen {
   /** why opening the screen changes what the double holds (the matrix opens every screen many times) */
   writes?: string
 }
+
+/** The market list's entry of the card with the most listings, as the list hands it to its listings page. */
+const MARKET_CARD = {
+  id: 1001,
+  title: '青鸾入梦',
+  cover: img('cover', 1001),
+  num: 500,
+  mark: { buy_type: 1, goods_id: 1001 },
+} satisfies MarketCard
+
+/** The market list's entry of a box kind, when the list shows kinds of box. */
+const MARKET_BOX = {
+  id: 62001,
+  name: '山海奇遇盲盒',
+  goods_id: 3001,
+  goods: { cover: img('box', 3001, 600, 760), title: '山海奇遇盲盒' },
+  mark: { id: 62001, buy_type: 2, goods_id: 3001 },
+} satisfies MarketBox
+
+/** What a card's detail page hands to checkout for a first-sale order of one. */
+const FIRST_SALE = { title: '青鸾入梦', img: img('cover', 1001), price: '99.00', goodsInfo: { num: 500 } } satisfies PayInfo
 
 const demo = (query?: string, more: Omit<Screen, 'account' | 'query'> = {}): Screen => ({ account: DEMO_MOBILE, query, ...more })
 const loggedOut = (query?: string): Screen => ({ account: null, query })
@@ -54,16 +78,16 @@ export const screens = {
   'collect/wallet/success': orderViewer('order_id=80201'),
   'collect/wallet/wallet': demo(),
   'collect/wallet/balance': demo(),
-  'collect/wallet/collectpay': demo('buy_type=1&is_mark=1&number=1'),
+  'collect/wallet/collectpay': demo('buy_type=1&is_mark=1&number=1', { storage: { collect_payinfo: FIRST_SALE } }),
   'collect/synthesis/index': demo(),
   'collect/blindbox/details': demo('id=3001'),
   'collect/blindbox/mydetails': demo('id=8001'),
   'collect/blindbox/boxHistory': demo('box_id=3001'),
   'collect/market/index': demo(),
-  'collect/market/predetails': demo('good_id=1001'),
+  'collect/market/predetails': demo('good_id=1001', { storage: { predetails_info: MARKET_CARD } }),
   'collect/market/details': demo('id=61001&buy_type=1'),
   'collect/market/markethistory': demo('pool_id=1001&no=3&num=500'),
-  'collect/market/predetailBox': demo(),
+  'collect/market/predetailBox': demo(undefined, { storage: { predetails_infoBox: MARKET_BOX } }),
   'collect/home/index': demo(),
   'shop/index': demo(),
   'shop/car': demo(),
