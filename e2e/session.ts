@@ -31,15 +31,34 @@ export async function withoutWarmHint(page: Page) {
  * road's requests from those of the roads running beside it.
  */
 export async function logIn(page: Page, mobile: string, password = PASSWORD): Promise<string> {
-  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password }, headers: { 'company-code': '28' } })
-  const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
+  const login = await loginOf(page, mobile, { password })
+  await storeLogin(page, login)
+  await withoutWarmHint(page)
+  return login.token
+}
+
+export interface DoubleLogin {
+  token: string
+  userInfo: unknown
+}
+
+/** What the double's password login answers for `mobile`: the token and the user record. */
+export async function loginOf(
+  page: Page,
+  mobile: string,
+  { password = PASSWORD, headers = {} }: { password?: string; headers?: Record<string, string> } = {},
+): Promise<DoubleLogin> {
+  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password }, headers: { 'company-code': '28', ...headers } })
+  return ((await reply.json()) as { data: DoubleLogin }).data
+}
+
+/** Stores `login` as a restart finds it; a logout during the road stays a logout. */
+export async function storeLogin(page: Page, login: DoubleLogin): Promise<void> {
   await page.addInitScript(({ token, userInfo }) => {
     if (localStorage.getItem('jwt')) return
     localStorage.setItem('jwt', JSON.stringify(token))
     localStorage.setItem('user_info', JSON.stringify(userInfo))
-  }, data)
-  await withoutWarmHint(page)
-  return data.token
+  }, login)
 }
 
 /** Logs in as `mobile` and opens `route` ("pages/…") as a cold start; returns the login token. */

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Locator, Page, Response } from '@playwright/test'
 import { hostile, hostileLink, XSS_FLAG } from '../../mock/hostile'
-import { PASSWORD, screen as topPage } from '../session'
+import { loginOf, screen as topPage, storeLogin } from '../session'
 import { DoubleClient } from './client'
 import type { Screen } from './screens'
 
@@ -60,16 +60,9 @@ export async function openHostile(
  */
 export async function openScreen(page: Page, route: string, screen: Screen, client?: DoubleClient): Promise<void> {
   if (screen.account) {
-    const reply = await page.request.post('/api/login/passwordLogin', {
-      data: { mobile: screen.account, password: PASSWORD },
-      headers: { 'company-code': '28', ...(client ? { 'x-double-client': client.name } : {}) },
-    })
-    const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
-    await page.addInitScript(({ token, userInfo }) => {
-      if (localStorage.getItem('jwt')) return
-      localStorage.setItem('jwt', JSON.stringify(token))
-      localStorage.setItem('user_info', JSON.stringify(userInfo))
-    }, data)
+    // Through the client, so that a hostile client's stored user record is hostile too.
+    const headers: Record<string, string> = client ? { 'x-double-client': client.name } : {}
+    await storeLogin(page, await loginOf(page, screen.account, { headers }))
   }
   if (screen.storage) {
     await page.addInitScript((records) => {

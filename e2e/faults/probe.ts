@@ -4,7 +4,7 @@ import { DoubleClient } from './client'
 import { coldStorage, readState, tapAway, watchPage, type PageState } from './inPage'
 import type { FaultKind } from './kinds'
 import { routeOf, screens, type Screen, type ScreenName } from './screens'
-import { PASSWORD } from '../session'
+import { loginOf } from '../session'
 
 const LOGIN_ROUTE = 'pages/public/login/index'
 /** What a page must never show: a value that went missing on its way to the screen. */
@@ -76,13 +76,9 @@ export class ScreenProbe {
     const stored: Record<string, string> = {}
     for (const [key, value] of Object.entries(screen.storage ?? {})) stored[key] = JSON.stringify(value)
     if (screen.account) {
-      const reply = await this.page.request.post('/api/login/passwordLogin', {
-        data: { mobile: screen.account, password: PASSWORD },
-        headers: { 'company-code': '28' },
-      })
-      const { data } = (await reply.json()) as { data: { token: string; userInfo: unknown } }
-      stored.jwt = JSON.stringify(data.token)
-      stored.user_info = JSON.stringify(data.userInfo)
+      const { token, userInfo } = await loginOf(this.page, screen.account)
+      stored.jwt = JSON.stringify(token)
+      stored.user_info = JSON.stringify(userInfo)
     }
     // The clock runs as usual until a held call's time-out has to pass.
     await this.page.clock.install()
