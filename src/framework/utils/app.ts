@@ -6,7 +6,8 @@ export async function updateApp(packageUrl = ''): Promise<void> {
   const result = await downloadAndInstall(packageUrl)
   if (result.status === 'not-downloaded') return
   if (result.status === 'not-installed') {
-    console.log('install fail...', result.error instanceof Error ? result.error.message : result.error)
+    // Only the fixed line: an installer's error may name the package's file or address.
+    console.log('install fail...')
     return
   }
   console.log('install success...')

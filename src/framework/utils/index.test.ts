@@ -350,7 +350,7 @@ describe('updateApp and upFile on the web', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     platform.downloadFile.mockResolvedValue({ statusCode: 200, tempFilePath: 'blob:app' })
     await utils.updateApp('http://example.test/app.apk')
-    expect(log).toHaveBeenCalledWith('install fail...', 'not supported')
+    expect(log).toHaveBeenCalledWith('install fail...')
     expect(log).not.toHaveBeenCalledWith('install success...')
   })
 
