@@ -205,13 +205,17 @@ describe('the navigation stack', () => {
     expect(log).toContain('pages/mine:unload')
   })
 
-  it('gives a covered page back its scroll position, also one whose scroll event has not arrived', async () => {
+  it('gives a covered page back its scroll position, also one whose scroll event comes after it was covered', async () => {
     const mounted = await start()
     const scroller = () => mounted.currentPage().element.querySelector<HTMLElement>('.ph-page__scroll')!
     // Set without a scroll event, as a last move is just before a tap that opens the next page.
     scroller().scrollTop = 300
+    const covered = scroller()
     await navigateTo({ url: '/pages/detail' })
     await mounted.flush()
+    // Its late scroll event comes when the box is hidden, where a browser reads 0.
+    covered.scrollTop = 0
+    covered.dispatchEvent(new Event('scroll'))
     await navigateBack()
     await mounted.flush()
     expect(scroller().scrollTop).toBe(300)
