@@ -13,7 +13,7 @@ import { isRecord } from './shape'
 
 /**
  * What pages leave in storage for the page they open (and the few records kept for later), by
- * storage key. The keys stay letter for letter: the server's own web pages and older builds read them too.
+ * storage key. The keys stay letter for letter: other pages and the server's web pages rely on them.
  */
 export interface HandOvers {
   /** the sale or market page's record, for checkout */
