@@ -49,8 +49,9 @@ export default tseslint.config(
   },
   {
     // The shell imports nothing of the app, the frame nothing of pages or components, and a page area
-    // none of another area's components (build/layers.js).
+    // none of another area's components (build/layers.js). A test may mount what its subject serves.
     files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
     plugins: { layers },
     rules: { 'layers/imports': ['error', { src: SRC }] },
   },

@@ -1,4 +1,5 @@
-import type { PayChannel } from '@/types/payment'
+import { ref } from 'vue'
+import type { PayChannel, PayType } from '@/types/payment'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { readHandOver, writeHandOver } from './handover'
@@ -13,4 +14,15 @@ export async function payList(): Promise<PayChannel[]> {
   if (!reply || !isPaged<PayChannel>(reply.data)) return readHandOver('payList') ?? []
   writeHandOver('payList', reply.data.list)
   return reply.data.list
+}
+
+/** The channels a payment page offers and the one chosen: the first, once they are known. */
+export function usePayChannels() {
+  const channels = ref<PayChannel[]>([])
+  const chosen = ref<PayType>('')
+  async function load(): Promise<void> {
+    channels.value = await payList()
+    if (!chosen.value) chosen.value = channels.value[0]?.type ?? ''
+  }
+  return { channels, chosen, load }
 }
