@@ -175,6 +175,14 @@ describe('market list', () => {
     expect(listCalls().map((entry) => entry.query.page)).toEqual(['1', '2', '1'])
   })
 
+  it('a first page that is refused ends in the empty state', async () => {
+    double.fault('/api/mark/getListPool', { code: 0, msg: '系统繁忙' })
+    const { app, page } = await openPage(MARKET_LIST, {}, { wait: 0 })
+    await listSettled(app, page)
+    expect(page().querySelector('.market-entry__title')).toBeNull()
+    expect(page().textContent).toContain('暂无数据')
+  })
+
   it.each([
     ['refused', { code: 0, msg: '系统繁忙' }],
     ['lost', { drop: true }],
