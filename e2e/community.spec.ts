@@ -77,6 +77,8 @@ test('publish a post with two pictures and a vote, then the feed shows its first
   await expectToast(page, '操作成功，等待平台审核。')
   await expect(page).toHaveURL(/#\/pages\/community\/index/)
   await expect(cards(page)).toHaveCount(16)
+  // Seen from its start, not carried to its end (where the next page would load by itself).
+  await expect(cards(page).first()).toBeInViewport()
   expect(await page.evaluate(() => localStorage.getItem('new_Topic'))).toBeNull()
 
   const [body] = await sent(page, '/api/forum/push', token)

@@ -6,6 +6,7 @@ import { issueToken, users } from '../../../../mock/data/users'
 import { uploads } from '../../../../mock/routes/upload'
 import { formDriver, toastText } from '@/test/form'
 import { mountApp } from '@/test/app'
+import type { MountedHost } from '@/test/host'
 import { until } from '@/test/wait'
 
 const double = useDouble()
@@ -35,6 +36,13 @@ const FEEDBACK = {
   fields: { '请输入您的意见(200字以内)': '转赠时提示网络错误' },
   body: (stored: number[]) => ({ files: stored.join(','), text: '转赠时提示网络错误' }),
 }
+
+/**
+ * A sent form goes back a moment after its message; opened alone, to the home tab. A test that
+ * sends waits for it: left pending, that step would land in the app of the test after it.
+ */
+const wentBack = (app: MountedHost) =>
+  until(app, () => expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/collect/index']))
 
 async function openForm(form: typeof ASK | typeof FEEDBACK) {
   localStorage.setItem('jwt', JSON.stringify(issueToken(users[0])))
@@ -99,8 +107,7 @@ describe.each([ASK, FEEDBACK])('the $name form', (form) => {
     expect(page.sent()).toEqual([form.body(uploads.map((upload) => upload.id))])
     expect(uploads).toHaveLength(2)
     expect(toastText()).toBe('操作成功')
-    // Opened alone, the form goes back to the home tab, a moment after the message.
-    await until(page.app, () => expect(getCurrentPages().map((entry) => entry.route)).toEqual(['pages/collect/index']))
+    await wentBack(page.app)
   })
 
   it('sends no pictures as an empty list', async () => {
@@ -108,6 +115,7 @@ describe.each([ASK, FEEDBACK])('the $name form', (form) => {
     await page.write(form.fields)
     await page.tap('提交')
     expect(page.sent()).toEqual([form.body([])])
+    await wentBack(page.app)
   })
 })
 
@@ -117,7 +125,7 @@ describe('the ask form', () => {
     await page.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await page.tap('提交')
     expect(page.sent()).toEqual([{ files: [], title: '', content: '宝石可以提现吗' }])
-    await new Promise((resolve) => setTimeout(resolve, 550))
+    await wentBack(page.app)
     const again = await openForm(ASK)
     await again.write({ '请输入您的意见(200字以内)': '宝石可以提现吗' })
     await again.tap('提交')
