@@ -20,11 +20,11 @@ for (const [name] of screenList) {
   test(`${name} looks the same built as in development`, async ({ page, context }, info) => {
     const replies = new Replies()
     await replies.record(page)
-    const fromBuild = await screenshotOf(page, String(info.project.use.baseURL), name)
+    const fromBuild = await screenshotOf(page, String(info.project.use.baseURL), name, replies)
     await page.close()
     const dev = await context.newPage()
     await replies.replay(dev)
-    const fromDev = await screenshotOf(dev, String(info.project.metadata.devOrigin), name)
+    const fromDev = await screenshotOf(dev, String(info.project.metadata.devOrigin), name, replies)
 
     const { share, diff } = compare(fromBuild, fromDev)
     if (share > MAX_SHARE) {

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test'
 import { routeOf, screens, type Screen, type ScreenName } from '../faults/screens'
-import { loginOf, withoutWarmHint } from '../session'
+import { loginOf, withoutWarmHint, type DoubleLogin } from '../session'
 
 /** The moment both openings of a screen live in: count-downs and dates read the same on both. */
 const FROZEN_AT = new Date('2026-06-01T10:00:00+08:00')
@@ -38,6 +38,14 @@ interface Reply {
  */
 export class Replies {
   private readonly byCall = new Map<string, Reply[]>()
+  private user: unknown
+
+  /** A login for `mobile` on the double at `origin`: its own token, and the first opening's user record. */
+  async login(page: Page, origin: string, mobile: string): Promise<DoubleLogin> {
+    const { token, userInfo } = await loginOf(page, mobile, { origin })
+    this.user ??= userInfo
+    return { token, userInfo: this.user }
+  }
 
   /** Lets the page's calls through to its server, and keeps each reply. */
   async record(page: Page): Promise<void> {
@@ -87,15 +95,16 @@ async function picturesDrawn(): Promise<boolean> {
 }
 
 /**
- * Opens `name` cold on the server at `origin`, logged in as its screen says, with the clock frozen
- * and the random draws seeded, and answers a screenshot once it is drawn and holds still.
+ * Opens `name` cold on the server at `origin`, logged in as its screen says (with the user record
+ * `replies` hands out), with the clock frozen and the random draws seeded, and answers a screenshot
+ * once it is drawn and holds still.
  */
-export async function screenshotOf(page: Page, origin: string, name: ScreenName): Promise<Buffer> {
+export async function screenshotOf(page: Page, origin: string, name: ScreenName, replies: Replies): Promise<Buffer> {
   const screen = screens[name] as Screen
   const stored: Record<string, string> = {}
   for (const [key, value] of Object.entries(screen.storage ?? {})) stored[key] = JSON.stringify(value)
   if (screen.account) {
-    const { token, userInfo } = await loginOf(page, screen.account, { origin })
+    const { token, userInfo } = await replies.login(page, origin, screen.account)
     stored.jwt = JSON.stringify(token)
     stored.user_info = JSON.stringify(userInfo)
   }
