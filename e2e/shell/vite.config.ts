@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { cascadeLayers } from '../../build/layers.ts'
+import { cascadeLayers } from '../../build/cascade-layers.ts'
 import { rpx } from '../../build/rpx.ts'
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
