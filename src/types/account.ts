@@ -1,7 +1,9 @@
 import type { UserInfo } from './user'
 
 /** Login mode: 1 password, 2 SMS code. */
-export type LoginType = 1 | 2
+export const loginMode = { password: 1, smsCode: 2 } as const
+
+export type LoginType = (typeof loginMode)[keyof typeof loginMode]
 
 /** What the login form raises once every check has passed. */
 export interface LoginForm {

@@ -1,8 +1,9 @@
 import { setStorage } from '@/platform'
 import { topage } from '@/framework/actions'
-import type { ImageRef } from '@/types/api'
+import { flag, type ImageRef } from '@/types/api'
 import type { giving_info } from '@/types/holdings'
 import type { UserInfo } from '@/types/user'
+import { goodsKind } from '@/types/pool'
 
 /** Stores a hand-over record for the next page; false when storage refused it (the page then stays). */
 export function storeHandOver(key: string, record: object): Promise<boolean> {
@@ -14,7 +15,7 @@ export function storeHandOver(key: string, record: object): Promise<boolean> {
 
 /** A card-merchant agent: `is_agent` 1, as a number or a numeric text. */
 export function isAgent(user: UserInfo): boolean {
-  return Number(user.is_agent) === 1
+  return Number(user.is_agent) === flag.yes
 }
 
 /** Hands a held card kind to the transfer page, which opens once the record is stored. */
@@ -24,7 +25,7 @@ export async function giveCard(item: { id: number; pool_id: number; pool?: { tit
     pool_id: item.pool_id,
     name: item.pool?.title ?? '',
     img: item.pool?.cover?.show_src ?? '',
-    buy_type: 1,
+    buy_type: goodsKind.card,
   }
   if (await storeHandOver('giving_info', record)) await topage('collect/giving')
 }
