@@ -1,8 +1,8 @@
-import { saleTime } from '@/types/pool'
+import { saleTime, type SaleTime } from '@/types/pool'
 
 /** Sale window of a collectible or box: not started (`timestamp` ms to the start), on sale, or ended. */
 export interface TimeInfo {
-  is_time: typeof saleTime.notStarted | typeof saleTime.onSale | typeof saleTime.ended
+  is_time: Exclude<SaleTime, typeof saleTime.signUp>
   timestamp: number | ''
 }
 

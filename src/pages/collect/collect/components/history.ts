@@ -9,7 +9,7 @@ export const historyKind = { cardTransfers: 0, boxTransfers: 1, consignments: 2,
 
 export type HistoryType = (typeof historyKind)[keyof typeof historyKind]
 
-/** The history kind of the route's `type`: 0 when absent or unknown. */
+/** The history kind of the route's `type`: the card transfers when absent or unknown. */
 export function historyType(value: unknown): HistoryType {
   const type = Number(value ?? 0)
   return type === historyKind.boxTransfers || type === historyKind.consignments || type === historyKind.syntheses ? type : historyKind.cardTransfers
