@@ -7,7 +7,7 @@ import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
 import { admitAddress } from './framework/pro'
-import { cloud } from './framework/spare/cloud'
+import { afterFirstDraw } from './firstDraw'
 import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
@@ -52,8 +52,9 @@ export function tickOnTabSwitch(): void {
 
 /** The app, assembled but not mounted; mounting runs the launch and opens the entry page. */
 export function createLanyuApp(): VueApp {
-  // The cloud-hosting client is ready from start-up, though nothing calls it yet.
-  cloud.init()
+  // The cloud-hosting client is ready soon after start-up; nothing calls it yet, so its code waits
+  // for the first screen.
+  afterFirstDraw(() => void import('./framework/spare/cloud').then(({ cloud }) => cloud.init()))
   const app = createApp(App)
   app.use(framePlugin)
   app.use(createPageHost(pageHostOptions))
