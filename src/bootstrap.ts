@@ -6,6 +6,7 @@ import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
+import { loadAreas } from './framework/ajax'
 import { admitAddress } from './framework/pro'
 import { afterFirstDraw } from './firstDraw'
 import iloading from './components/iloading.vue'
@@ -19,9 +20,16 @@ import './styles/lists.css'
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
 
-/** Page components by route ("pages/x/y"). */
+/**
+ * Page components by route ("pages/x/y"). Every page but the entry page loads with the endpoint
+ * tables the start leaves out, so that its calls go out as they are made.
+ */
 export const pageLoaders: PageLoaders = Object.fromEntries(
-  Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
+  Object.entries(pageFiles).map(([file, load]) => {
+    const route = file.slice('./'.length, -'.vue'.length)
+    const loadPage = load as PageLoaders[string]
+    return [route, route === pageTable.entry ? loadPage : () => Promise.all([loadPage(), loadAreas()]).then(([page]) => page)]
+  }),
 )
 
 /**
