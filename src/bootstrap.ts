@@ -20,14 +20,25 @@ import './styles/lists.css'
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
 
+declare global {
+  interface Window {
+    /** Left by the built index.html: fetches a page's chunks and style sheets all at once. */
+    preloadPage?: (route: string) => void
+  }
+}
+
 /**
- * Page components by route ("pages/x/y"). Every page but the entry page loads with the endpoint
- * tables the start leaves out, so that its calls go out as they are made.
+ * Page components by route ("pages/x/y"). A page's chunks are fetched together, as the built page
+ * lists them; every page but the entry page loads with the endpoint tables the start leaves out,
+ * so that its calls go out as they are made.
  */
 export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => {
     const route = file.slice('./'.length, -'.vue'.length)
-    const loadPage = load as PageLoaders[string]
+    const loadPage = () => {
+      window.preloadPage?.(route)
+      return (load as PageLoaders[string])()
+    }
     return [route, route === pageTable.entry ? loadPage : () => Promise.all([loadPage(), loadAreas()]).then(([page]) => page)]
   }),
 )
