@@ -1,4 +1,4 @@
-import { beforeEach, vi } from 'vitest'
+import { beforeAll, beforeEach, vi } from 'vitest'
 import { createDouble, resetDouble } from '../../mock/server'
 import { faults, record, type Fault } from '../../mock/faults'
 
@@ -22,6 +22,9 @@ export const unansweredCalls = () => unanswered
  * Returns the double's request record and a way to arm faults.
  */
 export function useDouble() {
+  // The app loads most endpoint tables with its pages; a component mounted alone finds them in.
+  // Imported here, after the test file's mocks are in place.
+  beforeAll(async () => (await import('@/framework/ajax')).loadAreas())
   beforeEach(() => {
     resetDouble()
     vi.stubGlobal('fetch', doubleFetch)

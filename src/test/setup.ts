@@ -1,9 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi, type MockInstance } from 'vitest'
 import './dom-fixes'
-
-// The app loads most endpoint tables with its pages; a component mounted alone finds them in.
-// Imported here, after the test file's mocks are in place.
-beforeAll(async () => (await import('@/framework/ajax')).loadAreas())
 
 // Every test starts with empty storage, like a fresh install.
 afterEach(() => {
