@@ -23,8 +23,9 @@ export const unansweredCalls = () => unanswered
  */
 export function useDouble() {
   // The app loads most endpoint tables with its pages; a component mounted alone finds them in.
-  // Imported here, after the test file's mocks are in place.
-  beforeAll(async () => (await import('@/framework/ajax')).loadAreas())
+  // Imported here, after the test file's mocks are in place; a file that has not imported the app
+  // yet takes its whole transform here.
+  beforeAll(async () => (await import('@/framework/ajax')).loadAreas(), 60_000)
   beforeEach(() => {
     resetDouble()
     vi.stubGlobal('fetch', doubleFetch)

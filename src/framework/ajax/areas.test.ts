@@ -10,7 +10,7 @@ beforeAll(async () => {
   vi.resetModules()
   const [{ ajax }, { api }, { mountApp }] = await Promise.all([import('.'), import('../api'), import('@/test/app')])
   fresh = { ajax, api, mountApp }
-})
+}, 60_000)
 
 // In order: each case builds on the tables the one before it left loaded.
 describe('the endpoint tables by area', () => {
