@@ -18,7 +18,7 @@ export default defineConfig({
     // The type file only grows: a build leaves out components no page reaches yet, but they are still typed.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts', syncMode: 'append' }),
     apiDouble(),
-    startPreload(pageTable.entry, pageRoute),
+    startPreload(pageTable.entry, pageRoute, endpointTable),
     iconFontFile(),
   ],
   resolve: { alias: { '@': here('./src') } },
@@ -52,6 +52,11 @@ function hybridPages(): Record<string, string> {
       .filter((name) => name.endsWith('.html'))
       .map((name) => [`hybrid/${name.replace(/\.html$/, '')}`, `${dir}/${name}`]),
   )
+}
+
+/** An endpoint table: the ones the start leaves out load with every page but the entry page. */
+function endpointTable(id: string): boolean {
+  return /\/src\/framework\/ajax\/[^/]+\.ts$/.test(id)
 }
 
 /** The route of a page component ("src/pages/x/y.vue" → "pages/x/y"); a page area's components are none. */
