@@ -3,7 +3,6 @@ import { onReachBottom } from '@/platform'
 import type { PageSlice } from '@/types/ui'
 import { conf } from '../conf'
 import { listState, type ListState } from '../listState'
-import type { ListStore, Sequences } from './listStore'
 import { pages, WHOLE_LIST } from './pages'
 
 /**
@@ -33,9 +32,12 @@ interface ListOptions<R, T> {
   kept?: (reply: R) => boolean
 }
 
+/** A list store (`listStore`) holding the items in its sequence `K`. */
+type SliceStore<K extends string, T> = Record<K, T[]> & { clear(): void }
+
 /** A list drawn by one component per loaded page, its items in a list store's sequence. */
-interface SliceOptions<S extends Sequences, K extends keyof S & string> {
-  slices: { store: ListStore<S>; sequence: K }
+interface SliceOptions<K extends string, T> {
+  slices: { store: SliceStore<K, T>; sequence: K }
 }
 
 /** Keeps a loaded page's items and says which part of the list it is. */
@@ -71,14 +73,14 @@ export function useList<R, T>(options: ListOptions<R, T>): PagedList & {
   /** Drops an item the user has removed; a list left without any shows the empty state. */
   remove(item: T): void
 }
-export function useList<R, S extends Sequences, K extends keyof S & string>(
-  options: ListOptions<R, S[K][number]> & SliceOptions<S, K>,
+export function useList<R, T, K extends string>(
+  options: ListOptions<R, T> & SliceOptions<K, T>,
 ): PagedList & {
   slices: Ref<PageSlice[]>
   /** the `:key` of a slice's component */
   keyOf(slice: PageSlice): number
 }
-export function useList<R, T>(options: ListOptions<R, T> & Partial<SliceOptions<Sequences, string>>) {
+export function useList<R, T>(options: ListOptions<R, T> & Partial<SliceOptions<string, T>>) {
   if (options.slices) {
     const slices = ref<PageSlice[]>([])
     const { engine, list } = paged(options, { slices }, options.slices)
@@ -94,7 +96,7 @@ export function useList<R, T>(options: ListOptions<R, T> & Partial<SliceOptions<
   return { ...list, items, remove }
 }
 
-function paged<R, T>(options: ListOptions<R, T>, keep: Keep<T>, slices?: SliceOptions<Sequences, string>['slices']) {
+function paged<R, T>(options: ListOptions<R, T>, keep: Keep<T>, slices?: SliceOptions<string, T>['slices']) {
   const { fetch, items, end = { size: conf.limit }, kept } = options
   const size = end === 'whole' ? WHOLE_LIST : 'size' in end ? end.size : conf.limit
   const lists: Record<string, Ref<unknown[]>> = keep
