@@ -26,8 +26,9 @@ interface ListOptions<R, T> {
   shown?: () => boolean
   /**
    * For `refresh({ resume: true })`, a reload that may find the list as it was (the market's on every
-   * show): called after `items` with its first page's reply, true when the page kept what it shows;
-   * paging then goes on from where it stood before the reload instead of from page 2.
+   * show): called after `items` with its first page's reply, true when the page kept what it shows.
+   * Paging then goes on from where it stood before the reload instead of from page 2, as it does when
+   * such a reload is refused or lost.
    */
   kept?: (reply: R) => boolean
 }
@@ -108,12 +109,17 @@ function paged<R, T>(options: ListOptions<R, T>, keep: Keep<T>, slices?: SliceOp
 
   async function getPage(): Promise<void> {
     const page = engine.page.value
-    const reply = await engine.load(fetch(page))
-    if (!reply) return
     const from = before
-    before = null
+    const reply = await engine.load(fetch(page))
+    // `before` is still this reload's unless a newer refresh has replaced it.
+    const resumable = from !== null && from === before
+    if (resumable) before = null
+    if (!reply) {
+      if (resumable) resume(from)
+      return
+    }
     const got = items(reply, page)
-    if (from && kept?.(reply)) return resume(from)
+    if (resumable && kept?.(reply)) return resume(from)
     const more = typeof end === 'object' && 'count' in end ? Number(end.count(reply)) > lengthWith(got) : undefined
     engine.setPagedata(slices ? 'slices' : '', sequence, got, 'getPage', Boolean(slices), size, more)
   }
@@ -132,11 +138,8 @@ function paged<R, T>(options: ListOptions<R, T>, keep: Keep<T>, slices?: SliceOp
   }
 
   function refresh(how?: { resume: true }): Promise<void> {
-    const from = { page: engine.page.value, state: engine.loading.value }
-    before = null
-    const done = engine.refresh('getPage')
-    if (how?.resume) before = from
-    return done
+    before = how?.resume ? { page: engine.page.value, state: engine.loading.value } : null
+    return engine.refresh('getPage')
   }
 
   function clear(): void {
