@@ -1,6 +1,5 @@
 // The page mixins as composables, one concern a file.
-export { pages, WHOLE_LIST } from './pages'
-export { useList, type ListEnd, type PagedList } from './list'
+export { useList } from './list'
 export { listStore, type ListStore } from './listStore'
 export { userinfo } from './userinfo'
 export { uploadimg } from './uploadimg'

@@ -9,7 +9,7 @@ import { pages, WHOLE_LIST } from './pages'
  * How a list ends: with a page shorter than `size` (the app's page size unless given), once it
  * holds the server's total `count`, or with its one reply (`whole`).
  */
-export type ListEnd<R> = { size: number } | { count: (reply: R) => unknown } | 'whole'
+type ListEnd<R> = { size: number } | { count: (reply: R) => unknown } | 'whole'
 
 interface ListOptions<R, T> {
   /** asks for one page (counted from 1); a refused or lost call resolves falsy, as `orNoReply` does */
@@ -45,7 +45,7 @@ interface SliceOptions<K extends string, T> {
 type Keep<T> = { items: Ref<T[]> } | { slices: Ref<PageSlice[]> }
 
 /** What every list gives its page. */
-export interface PagedList {
+interface PagedList {
   /** the list's state, one of `listState` */
   state: Readonly<Ref<ListState>>
   /** a page has just arrived and the state waits out the settle time (`iloading`'s `settling`) */
