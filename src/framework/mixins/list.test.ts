@@ -149,6 +149,14 @@ describe('useList', () => {
     expect(await view.bottom()).toEqual(asked)
   })
 
+  it('ends a refused first page in the empty state, though its reload asked to resume', async () => {
+    const view = await open()
+    void list.refresh({ resume: true }) // a show before the first page is in
+    await view.answer(false) // the first load's, overtaken
+    await view.answer(false)
+    expect(list.state.value).toBe(listState.empty)
+  })
+
   it('drops the reply of a resuming reload that a newer refresh overtook', async () => {
     const view = await open()
     await view.answer({ list: items(0, 16), count: 0 })

@@ -41,7 +41,7 @@ interface SliceOptions<K extends string, T> {
   slices: { store: SliceStore<K, T>; sequence: K }
 }
 
-/** Keeps a loaded page's items and says which part of the list it is. */
+/** Where a list's pages go: items of its own, or one slice each over a list store's sequence. */
 type Keep<T> = { items: Ref<T[]> } | { slices: Ref<PageSlice[]> }
 
 /** What every list gives its page. */
@@ -138,7 +138,11 @@ function paged<R, T>(options: ListOptions<R, T>, keep: Keep<T>, slices?: SliceOp
   }
 
   function refresh(how?: { resume: true }): Promise<void> {
-    before = how?.resume ? { page: engine.page.value, state: engine.loading.value } : null
+    const page = engine.page.value
+    const state = engine.loading.value
+    // Before the first page is in (the first show, say) there is no paging to go back to.
+    const firstPending = page === 1 && state === listState.loading
+    before = how?.resume && !firstPending ? { page, state } : null
     return engine.refresh('getPage')
   }
 
