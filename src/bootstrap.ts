@@ -29,8 +29,8 @@ declare global {
 
 /**
  * Page components by route ("pages/x/y"). A page's chunks are fetched together, as the built page
- * lists them; every page but the entry page loads with the endpoint tables the start leaves out,
- * so that its calls go out as they are made.
+ * lists them; every page but the entry page starts the endpoint tables the start leaves out loading
+ * with it. It does not wait for them: only a call of one of their areas waits for its table.
  */
 export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => {
@@ -39,7 +39,11 @@ export const pageLoaders: PageLoaders = Object.fromEntries(
       window.preloadPage?.(route)
       return (load as PageLoaders[string])()
     }
-    return [route, route === pageTable.entry ? loadPage : () => Promise.all([loadPage(), loadAreas()]).then(([page]) => page)]
+    const withAreas = () => {
+      void loadAreas()
+      return loadPage()
+    }
+    return [route, route === pageTable.entry ? loadPage : withAreas]
   }),
 )
 
