@@ -16,6 +16,7 @@ import './styles/buttons.css'
 import './styles/cards.css'
 import './styles/footBar.css'
 import './styles/lists.css'
+import './styles/page.css'
 import './styles/rows.css'
 import './styles/text.css'
 
