@@ -1,5 +1,6 @@
+import { ref } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform'
-import type { PayChannel } from '@/types/payment'
+import type { PayChannel, PayType } from '@/types/payment'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { isPaged } from './shape'
@@ -21,4 +22,15 @@ export async function payList(): Promise<PayChannel[]> {
   if (!reply || !isPaged<PayChannel>(reply.data)) return storedPayList()
   setStorageSync(PAY_LIST_KEY, reply.data.list)
   return reply.data.list
+}
+
+/** The channels a payment page offers and the one chosen: the first, once they are known. */
+export function usePayChannels() {
+  const channels = ref<PayChannel[]>([])
+  const chosen = ref<PayType>('')
+  async function load(): Promise<void> {
+    channels.value = await payList()
+    if (!chosen.value) chosen.value = channels.value[0]?.type ?? ''
+  }
+  return { channels, chosen, load }
 }

@@ -81,7 +81,7 @@ describe('checkout shows the order', () => {
   it('lists the channels of the server in order, the first chosen, and stores them under payList', async () => {
     const { page } = await open({ buy_type: 1, is_mark: 1 })
     const rows = [...page().querySelectorAll('[data-test="channel"]')]
-    expect(rows.map((row) => row.querySelector('.checkout__channel-name')?.textContent)).toEqual(['余额支付', '易宝支付', '杉德支付', '汇付支付', '富友支付'])
+    expect(rows.map((row) => row.querySelector('[data-test="channel-name"]')?.textContent)).toEqual(['余额支付', '易宝支付', '杉德支付', '汇付支付', '富友支付'])
     expect(rows[0].querySelector('.van-radio__icon--checked')).not.toBeNull()
     expect(getStorageSync<{ type: string }[]>('payList')).toHaveLength(5)
     expect(overlays()).toEqual([])
@@ -91,7 +91,7 @@ describe('checkout shows the order', () => {
     setStorageSync('payList', [{ type: 'sand', name: '杉德支付', desc: '' }])
     double.fault('/api/payment/getList', { code: 500, msg: 'busy' })
     const { page } = await open({ buy_type: 1, is_mark: 1 })
-    expect([...page().querySelectorAll('.checkout__channel-name')].map((name) => name.textContent)).toEqual(['杉德支付'])
+    expect([...page().querySelectorAll('[data-test="channel-name"]')].map((name) => name.textContent)).toEqual(['杉德支付'])
   })
 
   it('with no channel at all, "立即购买" only asks for one', async () => {
