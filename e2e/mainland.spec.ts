@@ -5,6 +5,8 @@ import { expectToast, logIn, screen } from './session'
 const DEMO_MOBILE = '13800138000'
 /** The account of the mine-opening road: it changes its gems, so no other road uses it. */
 const MINER_MOBILE = '13800138101'
+/** Logged in, not certified: the own mine shows the certification overlay. */
+const UNCERTIFIED_MOBILE = '13800138001'
 const TAB = '/#/pages/collect/mainland/index'
 
 test('the rabbit tab shows the offer, the gems and the own mine; the flash card leads to every shop manager', async ({ page }) => {
@@ -29,6 +31,16 @@ test('the rabbit tab shows the offer, the gems and the own mine; the flash card 
   await expect(page.locator('.ph-title-bar').filter({ hasText: '全部店长' })).toBeVisible()
   await expect(screen(page).locator('.manager').first()).toBeVisible()
   await expect(screen(page).locator('.manager__distance').first()).toHaveText(/^\d+\.\d{2}Km$/)
+})
+
+test('an uncertified user reads the mine’s introduction through the certification overlay', async ({ page }) => {
+  await logIn(page, UNCERTIFIED_MOBILE)
+  await page.goto(TAB)
+  const ownMine = screen(page).locator('[data-test="mine-card"]').first()
+  await expect(ownMine.getByText('实名认证后即可开始挖矿')).toBeVisible()
+  // A covered "介绍" would take the overlay's tap instead: the click waits for its own target.
+  await ownMine.getByText('介绍').click({ timeout: 5000 })
+  await expect(page).toHaveURL(/#\/pages\/public\/article\/index\?pagetype=introduce/)
 })
 
 test('a gem mine opens for its price and the tab lists it with the lower count', async ({ page }) => {

@@ -5,6 +5,7 @@ import { toback, topage } from '@/framework/actions'
 import { useSocketStore, useUserStore } from '@/store'
 import { mountApp } from '@/test/app'
 import { useDouble } from '@/test/double'
+import { answered } from '@/test/wait'
 import { issueToken, publicUser, users } from '../mock/data/users'
 
 vi.mock('@/platform', async (importOriginal) => {
@@ -17,7 +18,7 @@ vi.mock('@/platform', async (importOriginal) => {
   }
 })
 
-useDouble()
+const double = useDouble()
 
 const routes = () => getCurrentPages().map((page) => page.route)
 
@@ -44,14 +45,37 @@ describe('the app at start', () => {
   })
 
   it.each([
-    ['logged out, a page behind the login', false, 'pages/collect/collect/deatils', 'pages/public/login/index'],
-    ['logged out, a page the gate words let through', false, 'pages/public/register/index', 'pages/public/register/index'],
-    ['logged out, a tab page, as tab switches pass', false, 'pages/game/game', 'pages/game/game'],
-    ['logged in, a page behind the login', true, 'pages/collect/collect/deatils', 'pages/collect/collect/deatils'],
-  ])('a cold start on an address passes the login gate: %s', async (_case, loggedIn, route, opened) => {
+    ['logged out, a page behind the login', false, 'pages/collect/collect/deatils', {}, 'pages/public/login/index'],
+    ['logged out, a page the gate words let through', false, 'pages/public/register/index', {}, 'pages/public/register/index'],
+    ['logged out, a tab page, as tab switches pass', false, 'pages/game/game', {}, 'pages/game/game'],
+    ['logged out, a post\'s share link', false, 'pages/community/deatils', { type: 'share' }, 'pages/community/deatils'],
+    ['logged out, a post opened otherwise', false, 'pages/community/deatils', { type: 'other' }, 'pages/public/login/index'],
+    ['logged in, a page behind the login', true, 'pages/collect/collect/deatils', {}, 'pages/collect/collect/deatils'],
+  ])('a cold start on an address passes the login gate: %s', async (_case, loggedIn, route, query, opened) => {
     if (loggedIn) setStorageSync('jwt', issueToken(users[0]))
-    await mountApp(route, { id: 3 })
+    await mountApp(route, { id: 3, ...query })
     expect(routes()).toEqual([opened])
+  })
+
+  it('a shared post opened logged out is read through the call that needs no login', async () => {
+    const app = await mountApp('pages/community/deatils', { id: 1, type: 'share' })
+    await answered(app)
+    expect(double.requests('/api/forum/getDetailAuth').map((entry) => entry.query)).toEqual([{ id: '1' }])
+    expect(routes()).toEqual(['pages/community/deatils'])
+  })
+
+  it.each([
+    ['logged out', false],
+    ['logged in', true],
+  ])('%s, a typed address of no page leaves the current page', async (_case, loggedIn) => {
+    if (loggedIn) setStorageSync('jwt', issueToken(users[0]))
+    const app = await mountApp('pages/collect/index')
+    // no gate word in it, so the gate alone would send a logged-out user to the login page
+    history.pushState(null, '', '#/pages/nowhere/page')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await app.flush()
+    expect(routes()).toEqual(['pages/collect/index'])
+    expect(location.hash).toBe('#/pages/collect/index')
   })
 
   it('gives every template the page actions and the global components', async () => {

@@ -71,6 +71,17 @@ test('a cold start on a deep address opens that page alone, its query decoded on
   await expect(page).toHaveURL(/#\/pages\/home\/index$/)
 })
 
+test('an address with a doubled slash before its fragment starts as with one', async ({ page, baseURL }) => {
+  const errors: Error[] = []
+  page.on('pageerror', (error) => errors.push(error))
+  await page.goto(`${baseURL}//#/pages/detail/index?a=1`)
+  const { stack, shown } = shell(page)
+  expect(await stack()).toEqual(['pages/detail/index'])
+  await expect(shown().locator('.probe__query')).toHaveText('{"a":"1"}')
+  expect(new URL(page.url()).pathname).toBe('/')
+  expect(errors).toEqual([])
+})
+
 test('the browser back button goes back a page, and leaves the app from a tab page', async ({ page }) => {
   await openShell(page)
   const { go, stack } = shell(page)

@@ -278,7 +278,7 @@ export function eligibleCopies(recipe: Recipe, userId: number): SynPoolRow[] {
 
 /** A synthesis of hand-picked copies: they must be held copies of the materials, enough of each. */
 export function pickedRun(recipe: Recipe, userId: number, picks: { user_pool_id: string; goods_id: string }[]): HistoryGoods | string {
-  const held = new Set(eligibleCopies(recipe, userId).map((copy) => `${copy.id},${copy.pool.id}`))
+  const held = new Set(eligibleCopies(recipe, userId).map((copy) => `${copy.id},${copy.pool?.id ?? ''}`))
   const unique = new Set(picks.map((pick) => `${pick.user_pool_id},${pick.goods_id}`))
   if (unique.size !== picks.length || [...unique].some((pick) => !held.has(pick))) return SYN_MSG.mismatch
   const enough = recipe.materials.every(({ goods, num }) => picks.filter((pick) => Number(pick.goods_id) === Number(goods.id)).length >= num)

@@ -24,14 +24,23 @@ function allowPage(name: PageTarget): boolean {
 }
 
 /**
+ * A post's share link is for whoever it was shared with, logged in or not; the post is read
+ * through the call that needs no login, and the server's answer decides what they see.
+ */
+function isPostShare(name: string): boolean {
+  const [path, query = ''] = name.split('?')
+  return path === 'community/deatils' && new URLSearchParams(query).get('type') === 'share'
+}
+
+/**
  * The same gate for an address from outside the app (a cold start, a typed or followed link): a
  * page a logged-out user may not open gives way to the login page. Tab pages pass, as tab
- * switches do.
+ * switches do, and so does a post's share link.
  */
 export function admitAddress(address: string): string {
   const name = url.getPageName(address)
   const tab = pageTable.tabBar.tabs.some((entry) => url.getPageName(entry.path) === name.split('?')[0])
-  return tab || passesGate(name) ? address : url.getUrl(LOGIN_PAGE)
+  return tab || isPostShare(name) || passesGate(name) ? address : url.getUrl(LOGIN_PAGE)
 }
 
 /** Opens a page on top of the stack, behind the login gate; false when the gate refuses. */

@@ -51,7 +51,8 @@ export interface SynPoolRow {
   /** the holding id */
   id: number
   no: Numeric
-  pool: { id: number; title: string; num?: Numeric; cover?: ImageRef | null }
+  /** null for a card the platform has removed */
+  pool: { id: number; title: string; num?: Numeric; cover?: ImageRef | null } | null
 }
 
 /** One picked copy sent to `collect_syn`: both ids as texts. */

@@ -114,7 +114,10 @@ export class AddressMirror {
   private address(): string {
     const top = this.navigator.top
     const hash = top ? hashOf(top.route, top.query) : ''
-    return `${location.pathname}${location.search}${hash}`
+    // A path that starts with two slashes ("//#/pages/…") would be read as another host's address,
+    // which the history refuses to write: the app's own address keeps one.
+    const path = location.pathname.replace(/^\/{2,}/, '/')
+    return `${path}${location.search}${hash}`
   }
 
   private state(id: number): Record<string, unknown> {

@@ -62,8 +62,7 @@ export class Host {
   start(url = AddressMirror.startUrl()): void {
     runAppHooks('launch')
     runAppHooks('show')
-    const known = url && this.navigator.record(parseUrl(url).route)
-    if (!known || !this.openAddress(url, { byApp: AddressMirror.startedByApp() })) this.openAddress(`/${this.table.entry}`)
+    if (!this.openAddress(url, { byApp: AddressMirror.startedByApp() })) this.openAddress(`/${this.table.entry}`)
     this.stopMirror = new AddressMirror(this.navigator, this).attach()
   }
 
@@ -80,8 +79,10 @@ export class Host {
    * took the address as it was. False when the address names no page.
    */
   openAddress(url: string, { alone = false, byApp = false }: AddressOpening = {}): boolean {
-    const admitted = url && this.options.admit ? this.options.admit(url) : url
-    const record = admitted ? this.navigator.record(parseUrl(admitted).route) : undefined
+    // An address of no page leaves the current page as it is: `admit` is asked only about pages.
+    if (!url || !this.navigator.record(parseUrl(url).route)) return false
+    const admitted = this.options.admit ? this.options.admit(url) : url
+    const record = this.navigator.record(parseUrl(admitted).route)
     if (!record) return false
     const fromAddress = !byApp || admitted !== url
     if (record.tab) this.navigator.switchTab(admitted)

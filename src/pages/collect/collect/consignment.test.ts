@@ -39,6 +39,16 @@ async function open(kind: 'card' | 'box' = 'card', fields: Record<string, unknow
     await page.app.flush()
     return input.value
   }
+  // Each key lands on the text the field shows now, as a phone's keyboard does.
+  const typeKeys = async (keys: string) => {
+    const input = page.page().querySelector<HTMLInputElement>(PRICE) as HTMLInputElement
+    for (const key of keys) {
+      input.value += key
+      input.dispatchEvent(new Event('input'))
+      await page.app.flush()
+    }
+    return input.value
+  }
   const figure = (name: string) => page.page().querySelector(`[data-test="${name}"]`)?.textContent
   const confirm = async () => {
     page.byText('确认寄售').click()
@@ -48,7 +58,7 @@ async function open(kind: 'card' | 'box' = 'card', fields: Record<string, unknow
     for (const digit of digits) keypad().findComponent(NumberKeyboard).vm.$emit('input', digit)
     await page.settle(30)
   }
-  return { ...page, keypad, keypadShown: () => keypad().findComponent(Popup).props('show'), price, figure, confirm, type }
+  return { ...page, keypad, keypadShown: () => keypad().findComponent(Popup).props('show'), price, typeKeys, figure, confirm, type }
 }
 
 describe('the consignment page', () => {
@@ -70,6 +80,34 @@ describe('the consignment page', () => {
     expect([figure('total'), figure('fee'), figure('income')]).toEqual(['￥12', '￥1', '￥11.00'])
     expect(await price('100')).toBe('100')
     expect([figure('fee'), figure('income')]).toEqual(['￥5.00', '￥95.00'])
+  })
+
+  // A point cuts the price at once, so the keys after it start a new whole number: the field, the
+  // figures and the listing always read one price.
+  it.each([
+    ['12.345', '12345', ['￥12345', '￥617.25', '￥11727.75']],
+    ['0.001', '0001', ['￥0001', '￥1', '￥0.00']],
+    ['12.', '12', ['￥12', '￥1', '￥11.00']],
+    [' 12 ', '12', ['￥12', '￥1', '￥11.00']],
+    ['９９', '', ['￥0', '￥0', '￥0']],
+  ])('typed key by key, %j shows, prices and lists one price', async (keys, shown, figures) => {
+    const { typeKeys, figure, confirm, type, settle } = await open('card', { pool: { ...record('card').pool, max_price: undefined } })
+    expect(await typeKeys(keys)).toBe(shown)
+    expect([figure('total'), figure('fee'), figure('income')]).toEqual(figures)
+    await confirm()
+    if (Number(shown) > 0) {
+      await type(DEMO_PAY_PASSWORD)
+      // the collection opens after the toast: let it, before the next case mounts its app
+      await settle(550)
+    }
+    expect(double.requests(SALE).map((entry) => (entry.body as { price: string }).price)).toEqual(Number(shown) > 0 ? [shown] : [])
+  })
+
+  it('opened with nothing stored shows the empty state, not a blank record', async () => {
+    const page = await openHoldings(CONSIGNMENT, { query: { buy_type: '1' }, mobile: CONSIGNER_MOBILE })
+    expect(page.page().textContent).toContain('暂无数据')
+    expect(page.page().textContent).not.toContain('您的买入价')
+    expect(page.page().querySelector(PRICE)).toBeNull()
   })
 
   it('without the configuration: no fee, the whole price, a rule of 0% and 0', async () => {

@@ -75,6 +75,16 @@ describe('rabbit tab', () => {
     expect(tab.text('.mines__count')).toBe(loggedIn ? '2人我的好友' : '--人我的好友')
   })
 
+  it.each([
+    ['no picture', '', []],
+    ['one picture', '/static/a.png', ['/static/a.png']],
+    ['empty entries between pictures', '/static/a.png,,/static/b.png,', ['/static/a.png', '/static/b.png']],
+  ])('the offer with %s draws a tile per picture', async (_case, imgs, tiles) => {
+    homeSeed.minePool.imgs = imgs
+    const tab = await openTab({ loggedIn: false })
+    expect([...tab.page().querySelectorAll('.offer__picture')].map((picture) => picture.getAttribute('src'))).toEqual(tiles)
+  })
+
   it('starts the socket counter from the gem count it does not know yet, and keeps one it knows', async () => {
     const tab = await openTab()
     expect(useSocketStore().get_end_val).toBe(86.5)

@@ -174,4 +174,30 @@ describe('market list', () => {
     await settle()
     expect(listCalls().map((entry) => entry.query.page)).toEqual(['1', '2', '1'])
   })
+
+  it('a first page that is refused ends in the empty state', async () => {
+    double.fault('/api/mark/getListPool', { code: 0, msg: '系统繁忙' })
+    const { app, page } = await openPage(MARKET_LIST, {}, { wait: 0 })
+    await listSettled(app, page)
+    expect(page().querySelector('.market-entry__title')).toBeNull()
+    expect(page().textContent).toContain('暂无数据')
+  })
+
+  it.each([
+    ['refused', { code: 0, msg: '系统繁忙' }],
+    ['lost', { drop: true }],
+  ])('a reload on the way back that is %s keeps the list, and the bottom asks for page 2', async (_case, fault) => {
+    const { app, settle, shown, press, state } = await openMarket()
+    await press(homeSeed.pools[0].title)
+    await until(app, () => expect(app.currentPage().route).not.toBe(MARKET_LIST))
+    double.fault('/api/mark/getListPool', fault)
+    app.host.backFromTitleBar()
+    await settle()
+    expect(shown()).toHaveLength(FIRST_PAGE)
+    expect(state()).not.toContain('暂无数据')
+    await app.reachBottom()
+    await settle()
+    await until(app, () => expect(shown()).toHaveLength(24))
+    expect(listCalls().map((entry) => entry.query.page)).toEqual(['1', '1', '2'])
+  })
 })

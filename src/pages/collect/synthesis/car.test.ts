@@ -33,6 +33,17 @@ describe('synthesis picker', () => {
     expect(view.copies()[0].querySelector('img')?.getAttribute('loading')).toBe('lazy')
   })
 
+  it.each([
+    ['no card at all', null, ['', '#1/']],
+    ['a card without its cover', { id: 7001, title: '青鸾', num: 500 }, ['青鸾', '#1/500']],
+  ])('draws a copy with %s, without its picture', async (_case, pool, [title, no]) => {
+    double.fault('/api/syn/poolList', { data: [{ id: 700101, no: 1, pool }] })
+    const view = await openPicker()
+    expect(view.copies()).toHaveLength(1)
+    expect([view.one('.syn-copy__title').textContent, view.one('.syn-copy__no').textContent]).toEqual([title, no])
+    expect(view.one('.syn-copy__picture').getAttribute('src')).toBeNull()
+  })
+
   it('answers "请选择合成材料" and sends nothing while nothing is ticked', async () => {
     const view = await openPicker()
     await view.submit()

@@ -130,11 +130,11 @@ describe('notices page', () => {
     expect(notices.state()).toBe(3)
   })
 
-  it('draws a notice without picture or category as an empty picture and no badge, and opens its detail', async () => {
+  it('draws a notice without picture or category with the default cover and no badge, and opens its detail', async () => {
     const notices = await openNotices()
     const bare = contentSeed.affiches.findIndex((notice) => !notice.file && !notice.cateInfo)
     const row = notices.rows()[bare]
-    expect(row.querySelector('.message-row__picture img')).toBeNull()
+    expect(row.querySelector('.message-row__picture img')?.getAttribute('src')).toBe('/static/public/cover.svg')
     expect(row.querySelector('.message-row__badge')).toBeNull()
     expect(row.querySelector('.message-row__time')?.textContent).toBe(contentSeed.affiches[bare].start_time)
     row.click()

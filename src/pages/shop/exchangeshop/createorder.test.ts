@@ -6,6 +6,7 @@ import { overlays } from '@/test/sale'
 import { openShopPage } from '@/test/shop'
 import { seedProducts } from '../../../../mock/data/exchange'
 import { DEMO_MOBILE, NO_ADDRESS_MOBILE } from '../../../../mock/data/users'
+import type { Product } from '@/types/product'
 import { PICK_EVENT } from '../components/addressPick'
 
 const double = useDouble()
@@ -14,12 +15,12 @@ const CARD = 5001
 const GOODS = 5101
 
 /** The order page as the road reaches it: the shop, the product's detail, then the order. */
-async function openOrder(id: number, mobile = DEMO_MOBILE) {
+async function openOrder(id: number, mobile = DEMO_MOBILE, fields: Partial<Product> = {}) {
   const order = await openShopPage('pages/shop/exchangeshop/index', undefined, mobile)
   const { pro } = await import('@/framework/pro')
   await pro.navigateTo(`shop/exchangeshop/details?id=${id}`)
   await order.settle()
-  setStorageSync('shop_details', seedProducts(Date.now()).find((product) => product.id === id))
+  setStorageSync('shop_details', { ...seedProducts(Date.now()).find((product) => product.id === id), ...fields })
   await pro.navigateTo('shop/exchangeshop/createorder')
   await order.settle()
   const addressRow = () => order.page().querySelector<HTMLElement>('[data-test="address-row"]')
@@ -72,6 +73,27 @@ describe('exchange order', () => {
     expect(order.page().querySelector('.exchange-order__note')).toBeNull()
     await order.tap('提交订单', 300)
     expect(order.bought()).toEqual([{ id: CARD, num: 3, address_id: 100101 }])
+  })
+
+  // The card costs 100 points and 20 are in stock.
+  it.each([
+    ['a quantity within the stock', {}, '7', 7],
+    ['23 digits, kept to the stock', {}, '1'.padEnd(23, '0'), 20],
+    ['23 digits of a record without a stock, kept to 9999', { stock: undefined }, '1'.padEnd(23, '0'), 9999],
+    ['0', {}, '0', 1],
+  ])('typed key by key, %s: the box, the total and the exchange agree', async (_case, fields, keys, pieces) => {
+    const order = await openOrder(CARD, DEMO_MOBILE, fields)
+    const box = order.page().querySelector<HTMLInputElement>('input.van-stepper__input') as HTMLInputElement
+    box.value = ''
+    for (const key of keys) {
+      box.value += key
+      box.dispatchEvent(new Event('input'))
+      await order.app.flush()
+    }
+    expect(box.value).toBe(String(pieces))
+    expect(order.text('[data-test="total"]')).toBe(`${pieces * 100}.00`)
+    await order.tap('提交订单', 300)
+    expect(order.bought()).toEqual([{ id: CARD, num: pieces, address_id: 100101 }])
   })
 
   it('five quick taps with a held reply make one exchange, then return to the shop with the new balance', async () => {

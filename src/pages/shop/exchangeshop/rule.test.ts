@@ -14,8 +14,9 @@ describe('exchange rules', () => {
     expect(rule.page().querySelector('.exchange-rule__card img[onerror]')).toBeNull()
   })
 
-  it('shows an empty card before any rules were stored', async () => {
+  it('shows the empty state before any rules were stored', async () => {
     const rule = await openShopPage('pages/shop/exchangeshop/rule')
-    expect(rule.text('.exchange-rule__card')).toBe('规则详情')
+    expect(rule.page().querySelector('.exchange-rule__card')).toBeNull()
+    expect(rule.page().textContent).toContain('暂无数据')
   })
 })

@@ -29,6 +29,16 @@ describe('the card-merchant page', () => {
     expect(page().querySelector('[data-test="agent-badge"]')?.getAttribute('src')).toBe('/static/collect/image2.png')
   })
 
+  it.each([
+    ['a card without its cover', { ...homeSeed.pools[0], cover: undefined }, '青鸾入梦库存：3张¥99.00/张'],
+    ['no card at all', null, '库存：3张¥0/张'],
+  ])('a kind with %s is drawn without a picture', async (_case, pool, text) => {
+    double.fault(LIST, { data: { list: [{ id: 200, pool_id: 1001, is_dis_count: 3, pool }] } })
+    const { texts, page } = await open()
+    expect(texts('[data-test="stock-row"]')).toEqual([text])
+    expect(page().querySelector('.merchant__cover img')).toBeNull()
+  })
+
   it('shows no more than the first 16 kinds, whatever the server sends', async () => {
     double.fault(LIST, { data: { list: Array.from({ length: 17 }, (_, i) => kind(i)) } })
     const { texts } = await open()
