@@ -2,8 +2,11 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
+import { fileURLToPath } from 'node:url'
+import { layers } from './build/layers.js'
 
 const SHELL_NAVIGATION = ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch']
+const SRC = fileURLToPath(new URL('./src', import.meta.url))
 const NAVIGATION_MESSAGE = 'Navigate with topage, totab, toredirect, toback or pro (typed page names, the login gate).'
 
 export default tseslint.config(
@@ -43,6 +46,14 @@ export default tseslint.config(
         { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import `test` from e2e/test.ts: it checks the console for secrets." }] },
       ],
     },
+  },
+  {
+    // The shell imports nothing of the app, the frame nothing of pages or components, and a page area
+    // none of another area's components (build/layers.js). A test may mount what its subject serves.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { src: SRC }] },
   },
   {
     files: ['src/components/RichText.vue'],

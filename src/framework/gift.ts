@@ -26,7 +26,7 @@ export function useGiftForm(options: {
   done: string
   then?: () => void
 }) {
-  const { get_user_info } = userinfo()
+  const { reloadUser } = userinfo()
   const user_code = ref('')
   const num = ref('')
   const { recipient, typeCode } = useTypedRecipient(user_code)
@@ -39,7 +39,7 @@ export function useGiftForm(options: {
     if (!reply) return
     user_code.value = ''
     num.value = ''
-    await get_user_info()
+    await reloadUser()
     showToast({ title: options.done, icon: 'none' })
     options.then?.()
   })

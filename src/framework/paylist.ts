@@ -1,17 +1,9 @@
 import { ref } from 'vue'
-import { getStorageSync, setStorageSync } from '@/platform'
 import type { PayChannel, PayType } from '@/types/payment'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
+import { readHandOver, writeHandOver } from './handover'
 import { isPaged } from './shape'
-
-const PAY_LIST_KEY = 'payList'
-
-/** The channels stored last time, or none. */
-function storedPayList(): PayChannel[] {
-  const stored = getStorageSync<PayChannel[]>(PAY_LIST_KEY)
-  return Array.isArray(stored) ? stored : []
-}
 
 /**
  * The payment channels on offer: asked of the server and kept under `payList`, so that a page
@@ -19,8 +11,8 @@ function storedPayList(): PayChannel[] {
  */
 export async function payList(): Promise<PayChannel[]> {
   const reply = await orNoReply(ajax.collect_paylist())
-  if (!reply || !isPaged<PayChannel>(reply.data)) return storedPayList()
-  setStorageSync(PAY_LIST_KEY, reply.data.list)
+  if (!reply || !isPaged<PayChannel>(reply.data)) return readHandOver('payList') ?? []
+  writeHandOver('payList', reply.data.list)
   return reply.data.list
 }
 

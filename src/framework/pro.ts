@@ -4,6 +4,7 @@ import { useUserStore } from '@/store'
 import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { globals } from './globals'
+import { writeHandOver } from './handover'
 import { queue } from './queue'
 import { clearLoginInfo, get_token, LOGIN_PAGE } from './session'
 import { request, interceptor, showLoading, hideLoading } from './transport'
@@ -110,7 +111,7 @@ async function public_getSiteInfo(): Promise<void> {
   // A reply without a site record counts as no reply.
   const info = reply ? reply.data : null
   if (!info || typeof info !== 'object') return
-  platform.setStorageSync('appInfo', info)
+  writeHandOver('appInfo', info)
   useUserStore().set_appInfo(info)
   globals.appName = info.sitename ?? globals.appName
   globals.certification_network = info.hashname ?? globals.certification_network

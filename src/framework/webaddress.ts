@@ -1,7 +1,5 @@
-import { getStorageSync, loadableAddress, removeStorageSync, setStorage } from '@/platform'
-
-/** Where a page leaves the address of the outside page that the web-view page it opens shows. */
-const PAY_URL_KEY = 'pay_url'
+import { loadableAddress } from '@/platform'
+import { dropHandOver, readHandOver, writeHandOver } from './handover'
 
 /** Marker the outside pages read to know they run inside the app. */
 const DEVICE_MARK = 'device=app'
@@ -25,8 +23,8 @@ export function webAddress(src?: string, fromAddress = false): string {
     const address = loadableAddress(src) ?? ''
     return !fromAddress || (address && isTrusted(new URL(address))) ? address : ''
   }
-  const stored = String(getStorageSync<string>(PAY_URL_KEY) || '')
-  removeStorageSync(PAY_URL_KEY)
+  const stored = readHandOver('pay_url') ?? ''
+  dropHandOver('pay_url')
   return loadableAddress(withDeviceMark(stored)) ?? ''
 }
 
@@ -42,7 +40,7 @@ export function openable(address: string): boolean {
  */
 export async function storePayUrl(address: unknown): Promise<boolean> {
   if (typeof address !== 'string' || !openable(address)) return false
-  await setStorage(PAY_URL_KEY, address)
+  writeHandOver('pay_url', address)
   return true
 }
 

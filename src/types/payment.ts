@@ -13,7 +13,7 @@ export interface PayChannel {
 
 /**
  * The checkout record `collect_payinfo`: the card, box, listing or market entry being paid, as
- * its buying page stored it. Checkout reads only these fields.
+ * its buying page stored it (whole, with more fields than these). Checkout reads only these fields.
  */
 export interface PayInfo {
   title?: string
@@ -26,7 +26,6 @@ export interface PayInfo {
   hash?: string
   /** the item kind; `num` is its total issue */
   goodsInfo?: { num?: Numeric } | null
-  [field: string]: unknown
 }
 
 /** A payment call's reply: a web channel's payment page address in `url`. */

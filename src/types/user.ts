@@ -28,7 +28,6 @@ export interface UserInfo {
   is_sale?: Numeric
   is_possess_num?: Numeric
   userinfo?: { nickname: string; avatar: string }
-  [field: string]: unknown
 }
 
 /** The site information (`data` of `public_getSiteInfo`). */
@@ -40,7 +39,6 @@ export interface AppInfo {
   hashxie?: string
   hash_qrcode?: string
   warm_hint?: string
-  [field: string]: unknown
 }
 
 /** A user found by public ID (`queryUserCode`): enough to confirm who a gift goes to. */

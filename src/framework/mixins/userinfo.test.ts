@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('userinfo', () => {
   it('reloads the whole record into storage and the store', async () => {
-    await userinfo().get_user_info()
+    await userinfo().reloadUser()
     const reloaded = expect.objectContaining({ id: users[0].id, nickname: users[0].nickname, balance: users[0].balance })
     expect(getStorageSync('user_info')).toEqual(reloaded)
     expect(useUserStore().get_user_info).toEqual(reloaded)
@@ -32,7 +32,7 @@ describe('userinfo', () => {
     ['a success with a list for the record', { code: 200, data: [] }],
   ])('keeps the record after %s', async (_case, fault) => {
     double.fault('/api/user/getUserInfo', fault)
-    await userinfo().get_user_info()
+    await userinfo().reloadUser()
     expect(getStorageSync('user_info')).toEqual(OLD)
     expect(useUserStore().get_user_info).toEqual(OLD)
   })

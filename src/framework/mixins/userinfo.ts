@@ -14,11 +14,11 @@ const isUserInfo = (data: unknown): data is UserInfo => isRecord(data)
  */
 export function userinfo() {
   const user = useUserStore()
-  async function get_user_info(): Promise<void> {
+  async function reloadUser(): Promise<void> {
     const record = recordOf(await orNoReply(ajax.public_getUserInfo()), isUserInfo, false)
     if (!record) return
     setStorageSync(USER_KEY, record)
     user.set_user_info(record)
   }
-  return { get_user_info }
+  return { reloadUser }
 }

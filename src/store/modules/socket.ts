@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { markRaw } from 'vue'
 import { connectSocket as openSocket, type SocketTask } from '@/platform'
 import { conf } from '@/framework/conf'
+import type { Numeric } from '@/types/api'
 import { useUserStore } from './user'
 
 type Timer = ReturnType<typeof setTimeout>
@@ -10,8 +11,8 @@ const HEARTBEAT_MS = 5000
 const RECONNECT_MS = 3000
 const FOOD_DEBOUNCE_MS = 500
 
-/** The gem count a server message carries, or undefined when it carries none. */
-function foodOf(data: unknown): unknown {
+/** The gem count a server message carries (a number or a numeric text), or undefined when it carries none. */
+function foodOf(data: unknown): Numeric | undefined {
   if (typeof data !== 'string') return undefined
   let message: unknown
   try {
@@ -21,7 +22,7 @@ function foodOf(data: unknown): unknown {
   }
   if (message === null || typeof message !== 'object' || Array.isArray(message)) return undefined
   const food = (message as { food?: unknown }).food
-  return food === null ? undefined : food
+  return typeof food === 'number' || typeof food === 'string' ? food : undefined
 }
 
 export const useSocketStore = defineStore('socket', {

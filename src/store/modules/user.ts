@@ -22,7 +22,7 @@ export const useUserStore = defineStore('user', {
     set_user_info(info: UserInfo) {
       this.user_info = info
     },
-    set_user_info_({ key, value }: { key: string; value: unknown }) {
+    set_user_info_<K extends keyof UserInfo>({ key, value }: { key: K; value: UserInfo[K] }) {
       this.user_info[key] = value
     },
     clear_user_info_() {

@@ -1,16 +1,8 @@
-import { setStorage } from '@/platform'
 import { topage } from '@/framework/actions'
+import { storeHandOver } from '@/framework/handover'
 import type { ImageRef } from '@/types/api'
 import type { giving_info } from '@/types/holdings'
 import type { UserInfo } from '@/types/user'
-
-/** Stores a hand-over record for the next page; false when storage refused it (the page then stays). */
-export function storeHandOver(key: string, record: object): Promise<boolean> {
-  return setStorage(key, record).then(
-    () => true,
-    () => false,
-  )
-}
 
 /** A card-merchant agent: `is_agent` 1, as a number or a numeric text. */
 export function isAgent(user: UserInfo): boolean {

@@ -1,11 +1,12 @@
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
+import { storeHandOver } from '@/framework/handover'
 import { createResultPoll } from '@/framework/poll'
 import { pro } from '@/framework/pro'
 import type { ApiResult } from '@/types/api'
+import type { PayInfo } from '@/types/payment'
 import type { StayPayOrder } from '@/types/pool'
-import { storeHandOver } from './handover'
 
 export interface PurchaseOptions {
   /** places the order; a refusal or no reply ends the purchase */
@@ -15,7 +16,7 @@ export interface PurchaseOptions {
   /** runs once the order is accepted, before the poll */
   accepted?: () => void
   /** the record checkout shows, stored under `collect_payinfo` once the pending order exists */
-  payinfo: (order: StayPayOrder) => object
+  payinfo: (order: StayPayOrder) => PayInfo
   /** opens checkout, after the record is stored */
   checkout: (order: StayPayOrder) => unknown
   /** the overlay's text */
@@ -25,7 +26,7 @@ export interface PurchaseOptions {
 }
 
 /** Stores the record checkout shows; false when storage refused it (checkout then does not open). */
-export function storePayinfo(record: object): Promise<boolean> {
+export function storePayinfo(record: PayInfo): Promise<boolean> {
   return storeHandOver('collect_payinfo', record)
 }
 

@@ -1,7 +1,7 @@
-import { getStorageSync } from '@/platform'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { globals } from '@/framework/globals'
+import { readHandOver } from '@/framework/handover'
 import type { ApiResult } from '@/types/api'
 import type { ContentRecord } from '@/types/content'
 import { pactText, type Text } from '../components/serverText'
@@ -27,6 +27,12 @@ interface PageType {
   load(query: ArticleQuery): Promise<Text> | Text
 }
 
+/** The friends' mine text: a record's content; a plain text shows nothing. */
+function introduction(): Text {
+  const desc = readHandOver('f_introduce')
+  return typeof desc === 'object' ? desc?.content : undefined
+}
+
 const pact = (title: string): PageType => ({ title: () => title, load: (query) => pactText(query.type) })
 
 /** What each `pagetype` shows: its title and where its text comes from. */
@@ -43,7 +49,7 @@ const PAGE_TYPES: Record<string, PageType> = {
   kefu: { title: () => '问题详情', load: ({ id }) => contentOf(ajax.public_faqgetDetail({ id })) },
   introduce: { title: ({ pagename }) => pagename ?? '', load: ({ id }) => contentOf(ajax.shop_introduce({ mine_id: id })) },
   // Stored by the friends' mine card just before it opens this page.
-  f_introduce: { title: ({ pagename }) => pagename ?? '', load: () => (getStorageSync<ContentRecord | ''>('f_introduce') || null)?.content },
+  f_introduce: { title: ({ pagename }) => pagename ?? '', load: () => introduction() },
 }
 
 const NOTHING: PageType = { title: () => '', load: () => null }

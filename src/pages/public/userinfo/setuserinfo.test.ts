@@ -45,7 +45,7 @@ describe('the edit page', () => {
     ['1', 'nickname', '新的昵称'],
     ['2', 'wechat', 'wx_new_2025'],
     ['3', 'qq', '10086'],
-  ])('type %s sends %s alone, writes it and goes back to the profile', async (type, field, value) => {
+  ] as const)('type %s sends %s alone, writes it and goes back to the profile', async (type, field, value) => {
     const edit = await openEdit(type)
     await edit.fill({ [edit.input().placeholder]: value })
     await edit.tap('提交')

@@ -1,6 +1,7 @@
-import { setStorageSync, showToast } from '@/platform'
+import { showToast } from '@/platform'
 import { topage } from '@/framework/actions'
 import { conf } from '@/framework/conf'
+import { writeHandOver } from '@/framework/handover'
 import { storedToken } from '@/framework/session'
 
 /**
@@ -33,6 +34,6 @@ export function openOutsideGame(setting: string): void {
     showToast({ title: '即将上线', icon: 'none' })
     return
   }
-  setStorageSync('pay_url', address)
+  writeHandOver('pay_url', address)
   void topage('public/web/index')
 }

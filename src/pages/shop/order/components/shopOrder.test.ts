@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopOrder } from '@/types/shopOrder'
-import { orderAmount, parseStoredOrder, timeLeft } from './shopOrder'
+import { orderAmount, timeLeft } from './shopOrder'
 
 const order = (fields: Partial<ShopOrder>): ShopOrder => ({
   id: 1,
@@ -31,15 +31,5 @@ describe('goods order rules', () => {
     ['paid already', { end_time: 1_000 + 30, status: 1 }, 0],
   ])('time left to pay, deadline %s', (_case, fields, left) => {
     expect(timeLeft(order(fields), 1_000_000)).toBe(left)
-  })
-
-  it.each([
-    ['an order', JSON.stringify(order({ id: 7 })), 7],
-    ['nothing stored', '', null],
-    ['broken text', '{"id":', null],
-    ['a record that is no order', JSON.stringify({ title: 'x' }), null],
-    ['not a text', { id: 7, status: 0 }, null],
-  ])('the stored order: %s', (_case, stored, id) => {
-    expect(parseStoredOrder(stored)?.id ?? null).toBe(id)
   })
 })

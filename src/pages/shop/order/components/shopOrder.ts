@@ -1,8 +1,5 @@
-import { isRecord } from '@/framework/shape'
 import type { ShopOrder, ShopOrderStatus } from '@/types/shopOrder'
 
-/** The storage key by which the list hands the chosen order to the detail. */
-export const ORDER_KEY = 'order_detail'
 /** The detail's event to the list that opened it after a balance payment, with the paid `order_sn`. */
 export const UNPAID_EVENT = 'unpaid'
 
@@ -38,15 +35,4 @@ export function orderAmount({ pay_price, integral }: Pick<ShopOrder, 'pay_price'
   const money = Number(pay_price) ? `￥${pay_price}` : ''
   const points = Number(integral) ? `${integral}${pointsName}` : ''
   return money && points ? `${money}+${points}` : money || points
-}
-
-/** The order the list stored for the detail; null when none is stored or the text is not an order. */
-export function parseStoredOrder(stored: unknown): ShopOrder | null {
-  if (typeof stored !== 'string' || !stored) return null
-  try {
-    const order: unknown = JSON.parse(stored)
-    return isRecord(order) && order.id !== undefined && order.status !== undefined ? (order as unknown as ShopOrder) : null
-  } catch {
-    return null
-  }
 }
