@@ -3,9 +3,10 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { apiDouble } from './build/api-double.ts'
 import { iconFontFile } from './build/icon-font.ts'
+import { cascadeLayers } from './build/cascade-layers.ts'
 import { rpx } from './build/rpx.ts'
 import { startPreload } from './build/start-preload.ts'
 import { pageTable } from './src/pageTable.ts'
@@ -22,7 +23,10 @@ export default defineConfig({
     iconFontFile(),
   ],
   resolve: { alias: { '@': here('./src') } },
-  css: { postcss: { plugins: [rpx()] } },
+  css: { postcss: { plugins: [rpx(), cascadeLayers()] } },
+  // The on-demand resolver imports the kit's style entries only as pages are transformed: found
+  // that late, each one reloads the page open on the dev server. All are bundled up front instead.
+  optimizeDeps: { include: ['vant/es', ...vantStyleEntries()] },
   build: {
     // The manifest maps every entry to its chunks; the browser tests read it to check what each page loads.
     manifest: true,
@@ -52,6 +56,14 @@ function hybridPages(): Record<string, string> {
       .filter((name) => name.endsWith('.html'))
       .map((name) => [`hybrid/${name.replace(/\.html$/, '')}`, `${dir}/${name}`]),
   )
+}
+
+/** Every style entry of the kit ("vant/es/button/style/index"), as the on-demand resolver imports them. */
+function vantStyleEntries(): string[] {
+  const dir = here('./node_modules/vant/es')
+  return readdirSync(dir)
+    .filter((name) => existsSync(`${dir}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
 }
 
 /** The route of a page component ("src/pages/x/y.vue" → "pages/x/y"); a page area's components are none. */

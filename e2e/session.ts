@@ -42,13 +42,13 @@ export interface DoubleLogin {
   userInfo: unknown
 }
 
-/** What the double's password login answers for `mobile`: the token and the user record. */
+/** What the double's password login answers for `mobile` (on the server at `origin`, the app's by default): the token and the user record. */
 export async function loginOf(
   page: Page,
   mobile: string,
-  { password = PASSWORD, headers = {} }: { password?: string; headers?: Record<string, string> } = {},
+  { password = PASSWORD, headers = {}, origin = '' }: { password?: string; headers?: Record<string, string>; origin?: string } = {},
 ): Promise<DoubleLogin> {
-  const reply = await page.request.post('/api/login/passwordLogin', { data: { mobile, password }, headers: { 'company-code': '28', ...headers } })
+  const reply = await page.request.post(`${origin}/api/login/passwordLogin`, { data: { mobile, password }, headers: { 'company-code': '28', ...headers } })
   return ((await reply.json()) as { data: DoubleLogin }).data
 }
 
