@@ -9,6 +9,39 @@ const SHELL_NAVIGATION = ['navigateTo', 'redirectTo', 'switchTab', 'reLaunch']
 const SRC = fileURLToPath(new URL('./src', import.meta.url))
 const NAVIGATION_MESSAGE = 'Navigate with topage, totab, toredirect, toback or pro (typed page names, the login gate).'
 
+// Fields whose numbers are codes named by an `as const` record in src/types/ (`markStatus`, `flag` …).
+const CODED_FIELDS = [
+  'status', 'is_time', 'is_mark', 'buy_type', 'virtual', 'mode_type', 'product_type', 'order_type', 'syn_type',
+  'box_open_type', 'loginType', 'isZan', 'isFollow', 'is_follow', 'is_follow_count', 'is_hold', 'is_vote',
+  'is_he', 'is_agent', 'is_open', 'is_cert', 'is_author', 'user_draw', 'is_apk', 'is_force', 'is_possess_num',
+]
+const CODED = `/^(${CODED_FIELDS.join('|')})$/`
+const NUMBER = (path) => `[${path}.type="Literal"][${path}.raw=/^[0-9]+$/]`
+// A coded field read as it is (optionally chained), as a ref's value, or through Number()/numeric(); `type` only as
+// a record's member, since components take a `type` prop of their own.
+const fieldAt = (path) => [
+  `[${path}.name=${CODED}]`,
+  `[${path}.property.name=${CODED}]`,
+  `[${path}.expression.property.name=${CODED}]`,
+  `[${path}.property.name="type"]:not([${path}.object.name="props"])`,
+  `[${path}.expression.property.name="type"]`,
+  `[${path}.object.name=${CODED}][${path}.property.name="value"]`,
+]
+const codedAt = (path) => [...fieldAt(path), ...fieldAt(`${path}.arguments.0`).map((field) => `[${path}.callee.name=/^(Number|numeric)$/]${field}`)]
+const CODE_MESSAGE = 'Compare or set a server code by its name in the record of src/types/ (markStatus.onSale, flag.yes …), not by its number.'
+const RAW_CODES = [
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/]:matches(${[
+      ...codedAt('left').map((side) => side + NUMBER('right')),
+      ...codedAt('right').map((side) => side + NUMBER('left')),
+    ].join(', ')})`,
+    message: CODE_MESSAGE,
+  },
+  { selector: `SwitchStatement:matches(${codedAt('discriminant').join(', ')}) > SwitchCase${NUMBER('test')}`, message: CODE_MESSAGE },
+  { selector: `AssignmentExpression:matches(${codedAt('left').join(', ')})${NUMBER('right')}`, message: CODE_MESSAGE },
+  { selector: `Property[key.name=${CODED}]${NUMBER('value')}`, message: CODE_MESSAGE },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', '.dist*/**', '.shots/**', 'node_modules/**', 'components.d.ts', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -54,6 +87,14 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts'],
     plugins: { layers },
     rules: { 'layers/imports': ['error', { src: SRC }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/test/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...RAW_CODES],
+      'vue/no-restricted-syntax': ['error', ...RAW_CODES],
+    },
   },
   {
     files: ['src/components/RichText.vue'],

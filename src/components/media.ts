@@ -1,5 +1,5 @@
 import type { ImageRef, Numeric } from '@/types/api'
-import type { ImgInfo, Pool } from '@/types/pool'
+import { mediaMode, type ImgInfo, type Pool } from '@/types/pool'
 
 /** The displayed height (two decimals) of a picture shown `windowWidth` px wide; null without a size. */
 export function shownHeight(picture: ImageRef | undefined | null, windowWidth: number): string | null {
@@ -18,12 +18,12 @@ export function shownHeight(picture: ImageRef | undefined | null, windowWidth: n
 export function set_imginfo(
   info: Pick<Pool, 'img' | 'mode_type' | 'back' | 'tableImg'>,
   windowWidth: number,
-  modes: readonly Numeric[] = [1, 2, 3],
-  sized: readonly number[] = [1, 3],
+  modes: readonly Numeric[] = [mediaMode.picture, mediaMode.card3d, mediaMode.video],
+  sized: readonly number[] = [mediaMode.picture, mediaMode.video],
 ): ImgInfo {
   const mode = Number(info.mode_type)
   if (!info.img?.show_src || !modes.map(Number).includes(mode)) return {}
-  if (mode === 2) {
+  if (mode === mediaMode.card3d) {
     const back = info.back && { ...info.back, height: shownHeight(info.back, windowWidth) ?? info.back.height }
     return { img: info.img.show_src, mode_type: info.mode_type, table_img: info.tableImg?.show_src, bg_img: back || '' }
   }

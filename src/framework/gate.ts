@@ -1,5 +1,6 @@
 import { unref, type MaybeRef } from 'vue'
 import { is_online } from './conf'
+import { flag } from '@/types/api'
 import type { UserInfo } from '@/types/user'
 
 /** The two purchase gates, named as their dialogs. */
@@ -17,7 +18,7 @@ export interface GateOptions {
  */
 export function gateFor(user: Pick<UserInfo, 'cert_id' | 'is_open'>, { wallet = true, online = is_online }: GateOptions = {}): Gate | null {
   if (!(Number(user.cert_id) > 0)) return 'open_realname'
-  if (wallet && online && Number(user.is_open) !== 1) return 'open_account'
+  if (wallet && online && Number(user.is_open) !== flag.yes) return 'open_account'
   return null
 }
 

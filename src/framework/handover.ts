@@ -1,6 +1,7 @@
 import { getStorageSync, removeStorageSync, setStorage, setStorageSync } from '@/platform'
 import type { VoteData, CorrelationData } from '@/types/community'
 import type { Address } from '@/types/address'
+import { flag } from '@/types/api'
 import type { collect_consignment_info, giving_info } from '@/types/holdings'
 import type { MarketBox, MarketCard, ProgramConfig } from '@/types/market'
 import type { FriendInfo } from '@/types/mine'
@@ -99,7 +100,7 @@ const entries: { [K in HandOverKey]: Entry<HandOvers[K]> } = {
   correlation_data: { read: correlationData },
   vote_data: { read: voteData },
   // The editor writes true; 1 and "1" count the same.
-  new_Topic: { read: (stored) => (Number(stored) === 1 ? true : null) },
+  new_Topic: { read: (stored) => (Number(stored) === flag.yes ? true : null) },
   catch_rule: { read: text },
   f_introduce: { read: (stored) => (isRecord(stored) ? stored : text(stored)) },
   pay_url: { read: text },

@@ -2,7 +2,8 @@ import { ajax } from './ajax'
 import { orNoReply } from './api'
 import { conf } from './conf'
 import { pro } from './pro'
-import type { UpdateInfo, VersionConfig, VersionRelease } from '@/types/pool'
+import { flag } from '@/types/api'
+import { updateKind, type UpdateInfo, type VersionConfig, type VersionRelease } from '@/types/pool'
 
 /** The platform's latest release and this app's build number for that platform; every platform but iOS counts as Android. */
 function releaseFor(record: VersionConfig, platform: string): { release: VersionRelease; build: number } {
@@ -19,7 +20,7 @@ function releaseFor(record: VersionConfig, platform: string): { release: Version
 function updateFor(record: VersionConfig, platform: string): UpdateInfo | null {
   const { release, build } = releaseFor(record, platform)
   if (!(Number(release?.key) > build)) return null
-  return { is_apk: 2, android_url: release.down_url, is_force: 1, update_content: record.update?.updatetext ?? '' }
+  return { is_apk: updateKind.browser, android_url: release.down_url, is_force: flag.yes, update_content: record.update?.updatetext ?? '' }
 }
 
 /** Asks the server for the latest builds; null when there is nothing to install or the call failed. */

@@ -1,7 +1,9 @@
 import type { UserInfo } from './user'
 
 /** Login mode: 1 password, 2 SMS code. */
-export type LoginType = 1 | 2
+export const loginMode = { password: 1, smsCode: 2 } as const
+
+export type LoginType = (typeof loginMode)[keyof typeof loginMode]
 
 /** What the login form raises once every check has passed. */
 export interface LoginForm {
@@ -34,8 +36,10 @@ export interface LoginReply {
   userInfo: UserInfo
 }
 
-/** Code types of `public_sendPhoneVerifyCode`. */
-export type SmsCodeType = 1 | 2 | 3 | 4
+/** Code types of `public_sendPhoneVerifyCode`: what the SMS code proves. */
+export const smsCodeType = { login: 1, changePhone: 2, password: 3, register: 4 } as const
+
+export type SmsCodeType = (typeof smsCodeType)[keyof typeof smsCodeType]
 
 /** The captcha callback's result, passed on whole; `ret` 0 means the challenge was passed. */
 export interface CaptchaResult {

@@ -2,8 +2,10 @@ import type { ImageRef, Numeric } from './api'
 import type { VoteOption } from './community'
 import type { SaleWindow } from './pool'
 
-/** Activity kinds: 1 synthesis, 2 lucky draw, 3 exchange, 4 notice, 5 vote. */
-export type ActiveType = 1 | 2 | 3 | 4 | 5
+/** Activity kinds (`active_type`). */
+export const activeType = { synthesis: 1, luckyDraw: 2, exchange: 3, notice: 4, vote: 5 } as const
+
+export type ActiveType = (typeof activeType)[keyof typeof activeType]
 
 /** An activity (`active`), listed and in detail; the centre adds its sale window to each listed one. */
 export interface Active extends SaleWindow {
@@ -22,9 +24,12 @@ export interface Active extends SaleWindow {
   open_src?: string
   /** a vote activity's options */
   vote?: VoteOption[]
-  /** a synthesis activity's state: 1 open, 2 not started, 3 ended */
+  /** a synthesis activity's state (`synthesisState`) */
   status?: Numeric
 }
+
+/** `status` of a synthesis activity. */
+export const synthesisState = { open: 1, notStarted: 2, ended: 3 } as const
 
 /** A lucky draw (`public_drawgetDetail`, inside the reply's `data`). */
 export interface DrawDetail {

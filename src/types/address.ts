@@ -12,6 +12,9 @@ export interface Address {
   area: string
   /** the street line */
   address: string
-  /** 1 the default address (a number or a numeric text) */
+  /** `addressType`, a number or a numeric text */
   type: Numeric
 }
+
+/** `type` of an address: the user's default address, or another one. */
+export const addressType = { other: 0, default: 1 } as const

@@ -24,3 +24,8 @@ export interface ImageRef {
 
 /** A value the server sends as a number or as a numeric text. */
 export type Numeric = number | string
+
+/** A yes/no field the server sends as 1 or 0 (`isZan`, `is_follow_count`, `is_open` …); any value but 1 reads as no. */
+export const flag = { no: 0, yes: 1 } as const
+
+export type Flag = (typeof flag)[keyof typeof flag]

@@ -1,4 +1,4 @@
-import type { ImageRef, Numeric } from './api'
+import type { Flag, ImageRef, Numeric } from './api'
 import type { Pool } from './pool'
 
 /** A badge shown beside a forum nickname. */
@@ -33,8 +33,13 @@ export interface VoteOption {
   percentage?: number
 }
 
-/** Post types: 1 动态, 2 卡牌, 3 投票, 4 建议. */
-export type ForumType = 1 | 2 | 3 | 4
+/** Post types: 1 动态, 2 卡牌 (a linked card), 3 投票 (a vote), 4 建议. */
+export const forumType = { moment: 1, card: 2, vote: 3, suggestion: 4 } as const
+
+export type ForumType = (typeof forumType)[keyof typeof forumType]
+
+/** `type` of the toggle call `community_zan`: the user's like of a post, or following of a user. */
+export const zanType = { like: 1, follow: 2 } as const
 
 /** A forum post. */
 export interface Forum {
@@ -85,8 +90,8 @@ export interface FollowItem {
 
 export interface FanItem {
   fans?: ForumPerson | null
-  /** added by the fans page: 1 while the user follows the fan back */
-  isFollow?: number
+  /** added by the fans page: yes while the user follows the fan back */
+  isFollow?: Flag
 }
 
 /** An option as the vote editor writes it. */

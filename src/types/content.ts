@@ -7,6 +7,11 @@ export interface ContentCate {
   name: string
 }
 
+/** What a message list and the message detail's `type` show: notices or news articles. */
+export const messageKind = { notice: 1, news: 2 } as const
+
+export type MessageKind = (typeof messageKind)[keyof typeof messageKind]
+
 /** A notice (`affiche`). */
 export interface Affiche {
   id: number

@@ -18,9 +18,12 @@ export interface GemPeer {
   user_code?: string
 }
 
+/** `type` of a gem gift: the user gave it away. */
+export const gemGiftType = { given: 1 } as const
+
 /** One gem gift given or received (`shop_mineGivLog`). */
 export interface GemGiveLog {
-  /** 1 given away, anything else received */
+  /** `gemGiftType`: any value but `given` was received */
   type: Numeric
   user?: GemPeer | null
   num: Numeric

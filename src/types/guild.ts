@@ -28,9 +28,12 @@ export interface GuildRankRow {
   level?: Numeric
   guildCount?: Numeric
   people?: Numeric
-  /** 2 while the user may join it; anything else is joined */
+  /** `guildRankStatus`: any value but `open` shows the guild as joined */
   status?: Numeric
 }
+
+/** `status` of a ranked guild: the user has joined it, or may join it. */
+export const guildRankStatus = { joined: 1, open: 2 } as const
 
 /** One member of the user's guild (`list` of `shop_groupMemberList`). */
 export interface GuildMember {
@@ -51,9 +54,12 @@ export interface WarehouseCard {
   id: Numeric
   picture?: string
   num?: Numeric
-  /** 2 when it cannot be given */
+  /** `warehouseCardStatus`: any other value can be given */
   status?: Numeric
 }
+
+/** `status` of a warehouse card. */
+export const warehouseCardStatus = { notGivable: 2 } as const
 
 /** One card gift of the guild (`list` of `shop_givGroupRecord`). */
 export interface GuildGiveRecord {

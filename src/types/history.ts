@@ -19,9 +19,6 @@ export interface GivLog {
   add_time: string
 }
 
-/** `mark_status`: 1 寄售中, 2 已完成 (sold), 3 付款中 (an order awaits payment), 4 已取消 (withdrawn). */
-export type MarkStatus = 1 | 2 | 3 | 4
-
 /** One of the user's market listings (`collect_markgGvLog`), a `mark` with its card or box as `pool`. */
 export interface MarkLog {
   /** the listing id */

@@ -1,8 +1,10 @@
 import type { Numeric } from './api'
-import type { Box, Pool } from './pool'
+import type { Box, GoodsKind, Pool } from './pool'
 
-/** The state of a held copy or box: 1 held, 2 consigned, 3 sold, 4 given away, 6 opened (a box, on the page's own copy). */
-export type user_pool_status = 1 | 2 | 3 | 4 | 6
+/** `user_pool_status`, the state of a held copy or box: 6 is set by the held-box page on its own copy once opened. */
+export const userPoolStatus = { held: 1, consigned: 2, sold: 3, givenAway: 4, opened: 6 } as const
+
+export type user_pool_status = (typeof userPoolStatus)[keyof typeof userPoolStatus]
 
 /** Synthesis eligibility of a held copy. */
 export interface HoldingSynthesis {
@@ -66,8 +68,7 @@ export interface giving_info {
   pool_id?: number
   name: string
   img: string
-  /** 1 card, 2 blind box */
-  buy_type: 1 | 2
+  buy_type: GoodsKind
 }
 
 /** The hand-over record of the consignment page: the whole held record (a box with its `box` as `pool`). */

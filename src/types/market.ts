@@ -1,8 +1,13 @@
 import type { ImageRef, Numeric } from './api'
 import type { Box, Pool } from './pool'
 
-/** `mark_status`: 1 on sale, 2 sold, 3 locked while an order for it awaits payment, 4 withdrawn. */
-export type mark_status = 1 | 2 | 3 | 4
+/** `mark_status`: 1 on sale (寄售中), 2 sold (已完成), 3 locked while an order for it awaits payment (付款中), 4 withdrawn (已取消). */
+export const markStatus = { onSale: 1, sold: 2, locked: 3, withdrawn: 4 } as const
+
+export type MarkStatus = (typeof markStatus)[keyof typeof markStatus]
+
+/** `box_open_type` of a market page: 1 box entries are kinds of box; any other value single listings. */
+export const boxOpenType = { kinds: 1 } as const
 
 /** What a market entry says of the listing behind it: the goods it stands for. */
 export interface MarketMark {

@@ -1,7 +1,9 @@
 import type { Numeric } from './api'
 
-/** The mine list of the rabbit tab: "1" the own mine, "2" the gem mines, "3" a tab without cards. */
-export type MineType = '1' | '2' | '3'
+/** The mine list of the rabbit tab (`type` of `shop_landList`): the own mine, the gem mines, a tab without cards. */
+export const mineType = { own: '1', gemMines: '2', cardless: '3' } as const
+
+export type MineType = (typeof mineType)[keyof typeof mineType]
 
 /** One mine of the user (`shop_landList`). */
 export interface MyMine {

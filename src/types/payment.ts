@@ -33,8 +33,15 @@ export interface PaymentReply {
   url?: string
 }
 
-/** `collect_order_status`: 1 待支付, 2 待发货, 3 已发货, 4 已取消, 5 已完成. */
-export type CollectOrderStatus = 1 | 2 | 3 | 4 | 5
+/** `collect_order_status`: 1 待支付, 2 待发货 (paid), 3 已发货, 4 已取消, 5 已完成; 10 an airdrop the order list shows as an order. */
+export const collectOrderStatus = { unpaid: 1, toShip: 2, shipped: 3, cancelled: 4, completed: 5, airdrop: 10 } as const
+
+export type CollectOrderStatus = (typeof collectOrderStatus)[keyof typeof collectOrderStatus]
+
+/** The checkout route's `is_mark`: 1 a first sale, 2 a market order. */
+export const saleChannel = { firstSale: 1, market: 2 } as const
+
+export type SaleChannel = (typeof saleChannel)[keyof typeof saleChannel]
 
 /** The goods of a collectible order: `picture` is the picture's address. */
 export interface OrderGoods {

@@ -1,9 +1,30 @@
 import type { ImageRef, Numeric } from './api'
 
+/** `is_time`, the sale window state: the draw page adds `signUp` for its sign-up window. */
+export const saleTime = { notStarted: 1, onSale: 2, ended: 3, signUp: 4 } as const
+
+export type SaleTime = (typeof saleTime)[keyof typeof saleTime]
+
+/** The goods kind (`buy_type`) of a sale, an order, a listing or a transfer: 1 a card, 2 a blind box. */
+export const goodsKind = { card: 1, box: 2 } as const
+
+export type GoodsKind = (typeof goodsKind)[keyof typeof goodsKind]
+
+/** `virtual` of a card: 1 a physical item, 2 an item of the rabbit game; other values an ordinary digital card. */
+export const virtualKind = { physical: 1, rabbitGame: 2 } as const
+
+/** `open_type` of a draw sale: whether its results are published. */
+export const drawOpenType = { published: 1, pending: 2 } as const
+
+/** `mode_type`, the media header's display mode. */
+export const mediaMode = { picture: 1, card3d: 2, video: 3, webPage: 4 } as const
+
+export type MediaMode = (typeof mediaMode)[keyof typeof mediaMode]
+
 /** The sale window state a list adds to a box or draw item (`FormDataEndTime` of utils). */
 export interface SaleWindow {
   /** 1 not started, 2 on sale, 3 ended */
-  is_time?: number
+  is_time?: SaleTime
   /** milliseconds until the start while not started */
   timestamp?: number | ''
 }
@@ -13,7 +34,7 @@ export interface SaleWindow {
  * ms to the start), 2 on sale, 3 ended; the draw page adds 4 for its sign-up window.
  */
 export interface SaleState {
-  is_time: 1 | 2 | 3 | 4
+  is_time: SaleTime
   timestamp: number | ''
 }
 
@@ -154,12 +175,16 @@ export interface VersionConfig {
   update: { updatetext: string }
 }
 
+/** `is_apk` of the update prompt: 1 download and install inside the app; any other value opens the address in the browser. */
+export const updateKind = { inApp: 1, browser: 2 } as const
+
+export type UpdateKind = (typeof updateKind)[keyof typeof updateKind]
+
 /** The update prompt's record. */
 export interface UpdateInfo {
-  /** 1 download and install inside the app; any other value opens the address in the browser */
-  is_apk: number
+  is_apk: UpdateKind
   android_url: string
-  /** 1: the prompt cannot be closed */
+  /** `flag.yes`: the prompt cannot be closed */
   is_force?: number
   update_content?: string
 }

@@ -1,5 +1,8 @@
 import type { Numeric } from './api'
 
+/** `product_type` of a points shop product, and `order_type` of its exchange: physical goods need a delivery address. */
+export const productType = { physical: 1, card: 2 } as const
+
 /** A product of the points exchange shop (`shop_exchangeGetlist`, `shop_exchangegetDetail`). */
 export interface Product {
   id: number
@@ -14,7 +17,7 @@ export interface Product {
   stock: Numeric
   /** the limited edition's size */
   num: Numeric
-  /** 1 physical goods (needs a delivery address), 2 a card */
+  /** `productType` */
   product_type: Numeric
   /** points a user must hold to qualify; shown only */
   join_price: Numeric
@@ -28,7 +31,7 @@ export interface Product {
 export interface ExchangeOrder {
   /** the order number */
   id: number | string
-  /** 1 physical goods, anything else a card */
+  /** `productType`: any value but `physical` is a card */
   order_type: Numeric
   status: Numeric
   /** the exchanged product; may be missing */

@@ -1,7 +1,9 @@
 import type { Numeric } from './api'
 
 /** `shop_order_status`: 0 待支付, 1 待发货, 2 待收货, 3 待评价, 4 已完成, 5 已取消. */
-export type ShopOrderStatus = 0 | 1 | 2 | 3 | 4 | 5
+export const shopOrderStatus = { unpaid: 0, toShip: 1, toReceive: 2, toReview: 3, completed: 4, cancelled: 5 } as const
+
+export type ShopOrderStatus = (typeof shopOrderStatus)[keyof typeof shopOrderStatus]
 
 /** One goods order (`shop_getOrderList`). */
 export interface ShopOrder {

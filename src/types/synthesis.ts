@@ -14,6 +14,9 @@ export interface SynTarget {
   probability?: Numeric
 }
 
+/** `syn_type` of a synthesis: a random one of the targets, or targets with their probabilities. */
+export const synthesisType = { random: 1, weighted: 2 } as const
+
 /** A synthesis activity (`collect_synGetDetail`). */
 export interface Syn {
   info: {
@@ -31,7 +34,7 @@ export interface Syn {
     num: Numeric
     syn_type?: Numeric
   }
-  /** 1 a random one of the targets, 2 targets with their probabilities */
+  /** `synthesisType` */
   syn_type: Numeric
   list: { target: SynTarget[]; material: SynMaterial[] }
 }

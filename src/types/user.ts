@@ -30,6 +30,11 @@ export interface UserInfo {
   userinfo?: { nickname: string; avatar: string }
 }
 
+/** The privacy switches of the user record (`is_possess`, `is_sale`, `is_possess_num`): any value but `on` is off. */
+export const privacySwitch = { on: 1, off: 2 } as const
+
+export type PrivacySwitch = (typeof privacySwitch)[keyof typeof privacySwitch]
+
 /** The site information (`data` of `public_getSiteInfo`). */
 export interface AppInfo {
   sitename?: string

@@ -1,6 +1,8 @@
-/** Sale window of a collectible or box: 1 not started (`timestamp` ms to the start), 2 on sale, 3 ended. */
+import { saleTime, type SaleTime } from '@/types/pool'
+
+/** Sale window of a collectible or box: not started (`timestamp` ms to the start), on sale, or ended. */
 export interface TimeInfo {
-  is_time: 1 | 2 | 3
+  is_time: Exclude<SaleTime, typeof saleTime.signUp>
   timestamp: number | ''
 }
 
@@ -35,9 +37,9 @@ export function FormDataEndTime(start: string, end: string): TimeInfo {
   const startAt = parseServerTime(start)
   const endAt = parseServerTime(end)
   // An unreadable time (NaN) compares false both ways, so the window stays open.
-  if (now < startAt) return { is_time: 1, timestamp: startAt - now }
-  if (now >= endAt) return { is_time: 3, timestamp: '' }
-  return { is_time: 2, timestamp: '' }
+  if (now < startAt) return { is_time: saleTime.notStarted, timestamp: startAt - now }
+  if (now >= endAt) return { is_time: saleTime.ended, timestamp: '' }
+  return { is_time: saleTime.onSale, timestamp: '' }
 }
 
 const MINUTE = 60_000

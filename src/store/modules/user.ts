@@ -1,9 +1,10 @@
 import { defineStore } from 'pinia'
 import type { AppInfo, UserInfo } from '@/types/user'
+import { flag } from '@/types/api'
 
 export const useUserStore = defineStore('user', {
   state: () => ({
-    user_info: { is_cert: 1 } as UserInfo,
+    user_info: { is_cert: flag.yes } as UserInfo,
     login: false,
     appInfo: {} as AppInfo,
   }),

@@ -1,12 +1,13 @@
 import { topage } from '@/framework/actions'
 import { storeHandOver } from '@/framework/handover'
-import type { ImageRef } from '@/types/api'
+import { flag, type ImageRef } from '@/types/api'
 import type { giving_info } from '@/types/holdings'
+import { goodsKind } from '@/types/pool'
 import type { UserInfo } from '@/types/user'
 
 /** A card-merchant agent: `is_agent` 1, as a number or a numeric text. */
 export function isAgent(user: UserInfo): boolean {
-  return Number(user.is_agent) === 1
+  return Number(user.is_agent) === flag.yes
 }
 
 /** Hands a held card kind to the transfer page, which opens once the record is stored. */
@@ -16,7 +17,7 @@ export async function giveCard(item: { id: number; pool_id: number; pool?: { tit
     pool_id: item.pool_id,
     name: item.pool?.title ?? '',
     img: item.pool?.cover?.show_src ?? '',
-    buy_type: 1,
+    buy_type: goodsKind.card,
   }
   if (await storeHandOver('giving_info', record)) await topage('collect/giving')
 }

@@ -1,17 +1,18 @@
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
-import type { Forum, ForumType } from '@/types/community'
+import { forumType, zanType, type Forum, type ForumType } from '@/types/community'
+import { flag } from '@/types/api'
 
 /** The post types as the publisher offers them. */
 export const FORUM_TYPES: { name: string; type: ForumType }[] = [
-  { name: '动态', type: 1 },
-  { name: '卡牌', type: 2 },
-  { name: '投票', type: 3 },
-  { name: '建议', type: 4 },
+  { name: '动态', type: forumType.moment },
+  { name: '卡牌', type: forumType.card },
+  { name: '投票', type: forumType.vote },
+  { name: '建议', type: forumType.suggestion },
 ]
 
-const TAGS: Record<number, string> = { 2: '【卡牌】', 3: '【投票】', 4: '【建议】' }
+const TAGS: Record<number, string> = { [forumType.card]: '【卡牌】', [forumType.vote]: '【投票】', [forumType.suggestion]: '【建议】' }
 
 /** The tag shown before a post's text; none for a plain post. */
 export function typeTag(type: Forum['type']): string {
@@ -36,10 +37,10 @@ export function shareText(desc: string | undefined): string {
 
 /** Likes the post, or takes the like back; the record changes only once the server agreed. */
 export async function flipLike(post: Pick<Forum, 'id' | 'isZan' | 'zan_num_count'>): Promise<void> {
-  const reply = await orNoReply(ajax.community_zan({ forum_id: post.id, type: 1 }))
+  const reply = await orNoReply(ajax.community_zan({ forum_id: post.id, type: zanType.like }))
   if (!reply) return
-  const liked = Number(post.isZan) === 1
-  post.isZan = liked ? 0 : 1
+  const liked = Number(post.isZan) === flag.yes
+  post.isZan = liked ? flag.no : flag.yes
   post.zan_num_count = Number(post.zan_num_count) + (liked ? -1 : 1)
 }
 

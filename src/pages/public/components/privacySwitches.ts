@@ -2,15 +2,15 @@ import { ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { set_userInfo } from '@/framework/user'
-import type { UserInfo } from '@/types/user'
+import { privacySwitch, type PrivacySwitch, type UserInfo } from '@/types/user'
 
-/** What others may see of the user's cards, kept on the server in the user record: 1 public, 2 hidden. */
+/** What others may see of the user's cards, kept on the server in the user record. */
 const FIELDS = ['is_possess', 'is_sale', 'is_possess_num'] as const
-type Privacy = Record<(typeof FIELDS)[number], 1 | 2>
+type Privacy = Record<(typeof FIELDS)[number], PrivacySwitch>
 
-/** A field counts as public only when it equals 1; anything else, a missing field too, as hidden. */
+/** A field counts as public only when it is on; anything else, a missing field too, as hidden. */
 function privacyOf(record: UserInfo): Privacy {
-  return Object.fromEntries(FIELDS.map((field) => [field, Number(record[field]) === 1 ? 1 : 2])) as Privacy
+  return Object.fromEntries(FIELDS.map((field) => [field, Number(record[field]) === privacySwitch.on ? privacySwitch.on : privacySwitch.off])) as Privacy
 }
 
 /**
@@ -27,12 +27,12 @@ export function privacySwitches(record: UserInfo) {
   const pending = new Set<number>()
 
   function show(privacy: Privacy) {
-    FIELDS.forEach((field, index) => (switches[index].value = privacy[field] === 1))
+    FIELDS.forEach((field, index) => (switches[index].value = privacy[field] === privacySwitch.on))
   }
 
   async function change(index: number, on: boolean) {
     switches[index].value = on
-    const privacy = Object.fromEntries(FIELDS.map((field, at) => [field, switches[at].value ? 1 : 2])) as Privacy
+    const privacy = Object.fromEntries(FIELDS.map((field, at) => [field, switches[at].value ? privacySwitch.on : privacySwitch.off])) as Privacy
     const call = ++sent
     pending.add(call)
     const reply = await orNoReply(ajax.public_modifyInfo(privacy))

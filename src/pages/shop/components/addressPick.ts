@@ -5,7 +5,7 @@ import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { isPaged, isRecord } from '@/framework/shape'
 import { utils } from '@/framework/utils'
-import type { Address } from '@/types/address'
+import { addressType, type Address } from '@/types/address'
 
 /** The app-wide event by which the address list hands the chosen address to the page that opened it. */
 export const PICK_EVENT = 'update'
@@ -14,7 +14,7 @@ const DEFAULT_LOOKUP_LIMIT = 100
 
 /** The default address of a book: the first one flagged 1 (the server writes the flag as a number or a text). */
 export function defaultOf(list: readonly Address[]): Address | undefined {
-  return list.find((entry) => Number(entry.type) === 1)
+  return list.find((entry) => Number(entry.type) === addressType.default)
 }
 
 /** The user's default address, or null when there is none or the call fails. */

@@ -1,5 +1,6 @@
 import type { TimeInfo } from '@/framework/utils'
 import type { Product } from '@/types/product'
+import { saleTime } from '@/types/pool'
 
 /** The exchange detail's action button in a sale window state. */
 export interface ExchangeButton {
@@ -17,7 +18,7 @@ export interface ExchangeButton {
  * before it, a grey "已结束" after it.
  */
 export function exchangeButton(info: Pick<Product, 'stock'>, { is_time, timestamp }: TimeInfo): ExchangeButton {
-  if (is_time === 1) return { text: '', tone: 'main', countdown: Number(timestamp) || 0 }
-  if (is_time === 3) return { text: '已结束', tone: 'grey' }
+  if (is_time === saleTime.notStarted) return { text: '', tone: 'main', countdown: Number(timestamp) || 0 }
+  if (is_time === saleTime.ended) return { text: '已结束', tone: 'grey' }
   return Number(info.stock) > 0 ? { text: '立即兑换', tone: 'main', exchange: true } : { text: '已售罄', tone: 'main' }
 }

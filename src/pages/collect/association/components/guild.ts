@@ -20,6 +20,9 @@ export function hasGuild(info: GuildInfo | null | undefined): info is GuildInfo 
   return !!info && Object.keys(info).length > 0
 }
 
+/** The guild form's route `type`, which `shop_createGuild` is sent too: a new guild, or the user's own edited. */
+export const guildFormMode = { create: '1', edit: '2' } as const
+
 /** The owner badge beside a name. */
 export const OWNER_BADGE = '/static/association/owner.svg'
 

@@ -3,7 +3,7 @@ import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
 import { listState, type ListState } from '@/framework/listState'
-import type { MineType, MyMine } from '@/types/mine'
+import { mineType, type MineType, type MyMine } from '@/types/mine'
 
 /**
  * The mine area of the rabbit tab: the current tab and its cards. Requests may overlap (a gem
@@ -11,8 +11,8 @@ import type { MineType, MyMine } from '@/types/mine'
  * the current one: `fieldList` always belongs to `current`.
  */
 export function useMineList() {
-  const current = ref<MineType>('1')
-  /** tab "1": the own mine alone; tab "2": the gem mines */
+  const current = ref<MineType>(mineType.own)
+  /** the own mine alone, or the gem mines */
   const fieldList = ref<MyMine[]>([])
   const fieldList_result = ref<ListState>(listState.loading)
 
@@ -25,7 +25,7 @@ export function useMineList() {
       return
     }
     const list = reply.data?.list ?? []
-    fieldList.value = type === '1' ? list.slice(0, 1) : list
+    fieldList.value = type === mineType.own ? list.slice(0, 1) : list
     fieldList_result.value = listState.more
   }
 
@@ -40,7 +40,7 @@ export function useMineList() {
 
   /** The totals follow the gem count: its tab is asked again, the old cards stay until the reply. */
   function reloadForGems() {
-    if (current.value !== '3') void load()
+    if (current.value !== mineType.cardless) void load()
   }
 
   return { current, fieldList, fieldList_result, load, switchTab, reloadForGems }

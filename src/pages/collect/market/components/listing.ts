@@ -1,6 +1,6 @@
 import { set_imginfo } from '@/components/media'
 import type { Mark } from '@/types/market'
-import type { Box, ImgInfo, Pool } from '@/types/pool'
+import { mediaMode, type Box, type ImgInfo, type Pool } from '@/types/pool'
 import type { SaleButton } from '../../components/saleButtons'
 
 const ON_SALE = 1
@@ -19,6 +19,6 @@ export function listingButtons(listing: Pick<Mark, 'status'>, owner: boolean): S
 
 /** The media header of a listing: a card in its own media kind, a box by its cover picture. */
 export function listingMedia(goods: Pool | Box, isCard: boolean, windowWidth: number): ImgInfo {
-  if (isCard) return set_imginfo(goods as Pool, windowWidth, [1, 2, 3, 4])
-  return set_imginfo({ img: (goods as Box).cover, mode_type: 1 }, windowWidth)
+  if (isCard) return set_imginfo(goods as Pool, windowWidth, Object.values(mediaMode))
+  return set_imginfo({ img: (goods as Box).cover, mode_type: mediaMode.picture }, windowWidth)
 }

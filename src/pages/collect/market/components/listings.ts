@@ -5,16 +5,15 @@ import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
 import { pages } from '@/framework/mixins'
-import type { ApiResult, Numeric } from '@/types/api'
-import type { MarkRow, MarkRows } from '@/types/market'
-
-const LOCKED = 3
+import { flag, type ApiResult, type Numeric } from '@/types/api'
+import { markStatus, type MarkRow, type MarkRows } from '@/types/market'
+import type { GoodsKind } from '@/types/pool'
 
 export interface ListingsOptions {
   /** one page of the rows */
   call: (page: number) => Promise<ApiResult<MarkRows>>
   /** what the follow button follows */
-  goods: () => { goods_id: number; buy_type: 1 | 2 }
+  goods: () => { goods_id: number; buy_type: GoodsKind }
 }
 
 /**
@@ -42,12 +41,12 @@ export function useListings({ call, goods }: ListingsOptions) {
 
   const { run: follow } = useAction(async () => {
     const reply = await orNoReply(ajax.collect_follow(goods()))
-    if (reply) is_follow_count.value = Number(is_follow_count.value) === 1 ? 0 : 1
+    if (reply) is_follow_count.value = Number(is_follow_count.value) === flag.yes ? flag.no : flag.yes
   })
 
   /** A locked row says so; any other opens its listing. */
   function openRow(row: MarkRow) {
-    if (Number(row.status) === LOCKED) showToast({ title: '已锁定', icon: 'none' })
+    if (Number(row.status) === markStatus.locked) showToast({ title: '已锁定', icon: 'none' })
     else void topage(`collect/market/details?id=${row.id}&buy_type=${goods().buy_type}`)
   }
 

@@ -1,7 +1,8 @@
 import { ajax } from '@/framework/ajax'
 import { conf } from '@/framework/conf'
-import type { ApiResult } from '@/types/api'
+import { flag, type ApiResult } from '@/types/api'
 import type { MarketPage } from '@/types/market'
+import { goodsKind, type GoodsKind } from '@/types/pool'
 
 /** A sort option of the filter bar: its name and the value sent as `sort`. */
 export interface SortOption {
@@ -21,19 +22,23 @@ export interface AlbumChip {
   type: number
 }
 
-/**
- * A choice of the filter bar: 1 an album chip, 3 a sort option (both with the chosen `info` and
- * its `index`), 4 "全部" (the reset), 5 "关注", 6 "持有".
- */
-export type FilterChoice = { type: 1; index: number; info: AlbumChip } | { type: 3; index: number; info: SortOption } | { type: 4 | 5 | 6 }
+/** The kinds of choice of the filter bar: an album chip, a sort option, "全部" (the reset), "关注", "持有". */
+export const filterChoice = { album: 1, sort: 3, all: 4, followed: 5, held: 6 } as const
+
+export type FilterChoiceType = (typeof filterChoice)[keyof typeof filterChoice]
+
+/** A choice of the filter bar; an album chip and a sort option come with the chosen `info` and its `index`. */
+export type FilterChoice =
+  | { type: typeof filterChoice.album; index: number; info: AlbumChip }
+  | { type: typeof filterChoice.sort; index: number; info: SortOption }
+  | { type: typeof filterChoice.all | typeof filterChoice.followed | typeof filterChoice.held }
 
 /** What the market list asks for. */
 export interface MarketFilter {
-  /** 1 cards, 2 blind boxes */
-  buy_type: 1 | 2
+  buy_type: GoodsKind
   title: string
-  is_follow: 1 | ''
-  is_hold: 1 | ''
+  is_follow: typeof flag.yes | ''
+  is_hold: typeof flag.yes | ''
   class_id: number | ''
   /** no control sets it: sent empty */
   brand_id: ''
@@ -41,7 +46,7 @@ export interface MarketFilter {
 }
 
 export function initialFilter(): MarketFilter {
-  return { buy_type: 1, title: '', is_follow: '', is_hold: '', class_id: '', brand_id: '', sort: '' }
+  return { buy_type: goodsKind.card, title: '', is_follow: '', is_hold: '', class_id: '', brand_id: '', sort: '' }
 }
 
 /** The reset of "全部" and of a tab change: every filter goes, the sort stays. */
@@ -51,16 +56,16 @@ export function resetFilter(filter: MarketFilter): MarketFilter {
 
 export function applyChoice(filter: MarketFilter, choice: FilterChoice): MarketFilter {
   switch (choice.type) {
-    case 1:
+    case filterChoice.album:
       return { ...filter, class_id: choice.info.type }
-    case 3:
+    case filterChoice.sort:
       return { ...filter, sort: choice.info.type }
-    case 4:
+    case filterChoice.all:
       return resetFilter(filter)
-    case 5:
-      return { ...filter, is_follow: 1, is_hold: '' }
-    case 6:
-      return { ...filter, is_hold: 1, is_follow: '' }
+    case filterChoice.followed:
+      return { ...filter, is_follow: flag.yes, is_hold: '' }
+    case filterChoice.held:
+      return { ...filter, is_hold: flag.yes, is_follow: '' }
   }
 }
 
@@ -72,8 +77,8 @@ export function applyChoice(filter: MarketFilter, choice: FilterChoice): MarketF
 export function marketPage(filter: MarketFilter, page: number): Promise<ApiResult<MarketPage>> {
   const { buy_type, title, is_follow, is_hold, class_id, brand_id, sort } = filter
   const common = { limit: conf.limit, page, is_follow, is_hold, brand_id, sort, title }
-  const narrowed = is_follow === 1 || is_hold === 1
-  if (buy_type === 1) {
+  const narrowed = is_follow === flag.yes || is_hold === flag.yes
+  if (buy_type === goodsKind.card) {
     return narrowed ? ajax.collect_getListPoolMore({ ...common, class_id }) : ajax.collect_saleGetList({ ...common, buy_type, ablum_id: class_id })
   }
   return narrowed ? ajax.collect_getListBoxMore({ ...common, buy_type, class_id }) : ajax.collect_getListBox({ ...common, buy_type, class_id })

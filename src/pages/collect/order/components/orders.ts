@@ -4,7 +4,7 @@ import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
 import { numeric } from '@/framework/numeric'
 import { pro } from '@/framework/pro'
-import type { CollectOrder, OrderGoods } from '@/types/payment'
+import { collectOrderStatus, type CollectOrder, type CollectOrderStatus, type OrderGoods } from '@/types/payment'
 import type { TabEntry } from '@/types/ui'
 import { recordStore } from '../../components/recordStore'
 
@@ -18,11 +18,11 @@ interface StatusLook {
 
 /** `collect_order_status` as the pages show it; any other value shows nothing. */
 const STATUS: Record<number, StatusLook> = {
-  1: { name: '待支付', label: '应付款', picture: '/static/collect/time.png' },
-  2: { name: '待发货', label: '实付款', picture: '/static/collect/time.png' },
-  3: { name: '已发货', label: '订单金额', picture: '/static/collect/time.png' },
-  4: { name: '已取消', label: '', picture: '/static/collect/cannel.png' },
-  5: { name: '已完成', label: '', picture: '/static/collect/success.png' },
+  [collectOrderStatus.unpaid]: { name: '待支付', label: '应付款', picture: '/static/collect/time.png' },
+  [collectOrderStatus.toShip]: { name: '待发货', label: '实付款', picture: '/static/collect/time.png' },
+  [collectOrderStatus.shipped]: { name: '已发货', label: '订单金额', picture: '/static/collect/time.png' },
+  [collectOrderStatus.cancelled]: { name: '已取消', label: '', picture: '/static/collect/cannel.png' },
+  [collectOrderStatus.completed]: { name: '已完成', label: '', picture: '/static/collect/success.png' },
 }
 
 const NO_LOOK: StatusLook = { name: '', label: '', picture: '' }
@@ -32,13 +32,13 @@ export function statusLook(order: CollectOrder): StatusLook {
 }
 
 /** The status tabs of the list, in order; `status` is the filter each sends. */
-export const ORDER_TABS: (TabEntry & { status: '' | number })[] = [
+export const ORDER_TABS: (TabEntry & { status: '' | CollectOrderStatus })[] = [
   { name: '全部', status: '' },
-  { name: '待支付', status: 1 },
-  { name: '待发货', status: 2 },
-  { name: '已发货', status: 3 },
-  { name: '已完成', status: 5 },
-  { name: '已取消', status: 4 },
+  { name: '待支付', status: collectOrderStatus.unpaid },
+  { name: '待发货', status: collectOrderStatus.toShip },
+  { name: '已发货', status: collectOrderStatus.shipped },
+  { name: '已完成', status: collectOrderStatus.completed },
+  { name: '已取消', status: collectOrderStatus.cancelled },
 ]
 
 /** The goods a card and the detail show: a batch order shows its first record. */
@@ -57,7 +57,7 @@ export const orderList = recordStore<CollectOrder>()
 export function useOrderActions() {
   const { active: cancelling, run: cancel } = useAction(async (order: CollectOrder) => {
     const reply = await orNoReply(ajax.collect_orderCannel({ order_id: order.order_id }))
-    if (reply) order.status = 4
+    if (reply) order.status = collectOrderStatus.cancelled
   })
 
   // The shop payment page takes the place of the one it opens from, so going back skips the order.
@@ -70,7 +70,7 @@ export function useOrderActions() {
     const { confirm } = await showModal({ title: '提示', content: '确认是否收货？' })
     if (!confirm) return
     const reply = await orNoReply(ajax.shop_setFinish({ id: order.order_id }))
-    if (reply) order.status = 5
+    if (reply) order.status = collectOrderStatus.completed
   })
 
   return { cancel, cancelling, pay, receive, receiving }

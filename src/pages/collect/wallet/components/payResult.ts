@@ -1,4 +1,5 @@
 import { isRecord } from '@/framework/shape'
+import { collectOrderStatus } from '@/types/payment'
 
 /** What the result page can say of an order a channel sent the user back from. */
 export type PayOutcome = 'loading' | 'paid' | 'unpaid' | 'cancelled' | 'checking'
@@ -11,16 +12,18 @@ export const RESULT_TEXT: Record<PayOutcome, string> = {
   checking: '支付结果确认中，请在订单中查看',
 }
 
+/** Orders past payment: waiting for delivery, delivered or done. */
+const PAID: readonly number[] = [collectOrderStatus.toShip, collectOrderStatus.shipped, collectOrderStatus.completed]
+
 /**
- * The outcome an order detail shows: paid once it waits for delivery, is delivered or done
- * (2, 3, 5), unpaid while it waits for payment (1), cancelled (4). No record, or a state the app
- * does not know, leaves the result to the order pages.
+ * The outcome an order detail shows: paid once it is past payment, unpaid while it waits for
+ * payment, cancelled. No record, or a state the app does not know, leaves the result to the order pages.
  */
 export function outcomeOf(order: unknown): Exclude<PayOutcome, 'loading'> {
   if (!isRecord(order)) return 'checking'
   const status = Number(order.status)
-  if ([2, 3, 5].includes(status)) return 'paid'
-  if (status === 1) return 'unpaid'
-  if (status === 4) return 'cancelled'
+  if (PAID.includes(status)) return 'paid'
+  if (status === collectOrderStatus.unpaid) return 'unpaid'
+  if (status === collectOrderStatus.cancelled) return 'cancelled'
   return 'checking'
 }

@@ -1,6 +1,6 @@
 import type { PageName } from '@/pageTable'
 import type { RouteParams } from '@/framework/url'
-import type { Active, ActiveType } from '@/types/activity'
+import { activeType, type Active, type ActiveType } from '@/types/activity'
 
 export interface ActivityRoute {
   name: PageName
@@ -13,11 +13,11 @@ const withWindow = (active: Active) => ({ ...ids(active), start_time: active.sta
 
 /** The page each kind of activity opens, and what it hands over. */
 const ROUTES: Record<ActiveType, (active: Active) => ActivityRoute> = {
-  1: (active) => ({ name: 'collect/synthesis/synthesisdetails', params: withWindow(active) }),
-  2: (active) => ({ name: 'public/Luckydraw/catch', params: ids(active) }),
-  3: (active) => ({ name: 'shop/exchangeshop/index', params: withWindow(active) }),
-  4: (active) => ({ name: 'public/activity/details', params: ids(active) }),
-  5: (active) => ({ name: 'public/activity/voteDetails', params: ids(active) }),
+  [activeType.synthesis]: (active) => ({ name: 'collect/synthesis/synthesisdetails', params: withWindow(active) }),
+  [activeType.luckyDraw]: (active) => ({ name: 'public/Luckydraw/catch', params: ids(active) }),
+  [activeType.exchange]: (active) => ({ name: 'shop/exchangeshop/index', params: withWindow(active) }),
+  [activeType.notice]: (active) => ({ name: 'public/activity/details', params: ids(active) }),
+  [activeType.vote]: (active) => ({ name: 'public/activity/voteDetails', params: ids(active) }),
 }
 
 /**

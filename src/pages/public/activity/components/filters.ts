@@ -1,4 +1,5 @@
 import { computed, ref } from 'vue'
+import { activeType } from '@/types/activity'
 
 /** One row of the filter panel: its text and the value it sets. */
 export interface FilterOption {
@@ -6,16 +7,19 @@ export interface FilterOption {
   type: string
 }
 
-/** The filter whose panel was opened last: 1 the kinds, 3 the order. */
-export type FilterKind = 1 | 3
+/** The filters of the panel: the activity kinds, and the order. */
+export const filterKind = { kinds: 1, order: 3 } as const
+
+/** The filter whose panel was opened last. */
+export type FilterKind = (typeof filterKind)[keyof typeof filterKind]
 
 export const TYPE_OPTIONS: FilterOption[] = [
   { name: '全部', type: '' },
-  { name: '公告', type: '4' },
-  { name: '投票', type: '5' },
-  { name: '合成', type: '1' },
-  { name: '抽奖', type: '2' },
-  { name: '兑换', type: '3' },
+  { name: '公告', type: String(activeType.notice) },
+  { name: '投票', type: String(activeType.vote) },
+  { name: '合成', type: String(activeType.synthesis) },
+  { name: '抽奖', type: String(activeType.luckyDraw) },
+  { name: '兑换', type: String(activeType.exchange) },
 ]
 
 export const SORT_OPTIONS: FilterOption[] = [
@@ -23,7 +27,14 @@ export const SORT_OPTIONS: FilterOption[] = [
   { name: '时间升序', type: '1' },
 ]
 
-const TYPE_LABELS: Record<string, string> = { '': '分类', 1: '合成', 2: '抽奖', 3: '兑换', 4: '公告', 5: '投票' }
+const TYPE_LABELS: Record<string, string> = {
+  '': '分类',
+  [activeType.synthesis]: '合成',
+  [activeType.luckyDraw]: '抽奖',
+  [activeType.exchange]: '兑换',
+  [activeType.notice]: '公告',
+  [activeType.vote]: '投票',
+}
 const SORT_LABELS: Record<string, string> = { '': '排序', 1: '升序', 2: '降序' }
 
 /**
@@ -49,7 +60,7 @@ export function useActivityFilters(reload: () => void) {
       return
     }
     type.value = t
-    if (t === 1) {
+    if (t === filterKind.kinds) {
       list.value = TYPE_OPTIONS
       current.value = Math.max(0, TYPE_OPTIONS.findIndex((option) => option.type === String(active_type.value)))
     } else {
@@ -61,8 +72,8 @@ export function useActivityFilters(reload: () => void) {
 
   /** A row chosen: the filter takes its value and the list starts again; the filter stays marked. */
   function choose_fn({ info, index }: { info: FilterOption; index: number }) {
-    if (type.value === 1) active_type.value = info.type
-    if (type.value === 3) sort.value = info.type
+    if (type.value === filterKind.kinds) active_type.value = info.type
+    if (type.value === filterKind.order) sort.value = info.type
     current.value = index
     show.value = false
     reload()
