@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { test } from '@playwright/test'
+import { recordFigures } from './figures'
 import { appDist } from './ports'
 import { coldStart, gzipSize, kb, median, type ColdStart } from './measure'
 
@@ -62,4 +63,5 @@ test('market cold starts against the home tab', async ({ browser, baseURL, reque
     )
   }
   console.log(lines.join('\n'))
+  recordFigures({ marketRatios: `${(first('market list') / home).toFixed(2)} / ${(first('listing detail') / home).toFixed(2)}` })
 })

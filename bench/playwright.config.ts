@@ -17,6 +17,7 @@ export default defineConfig({
   timeout: 600_000,
   workers: 1,
   reporter: 'list',
+  globalTeardown: './table.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -6,8 +6,9 @@ import { pageTable } from './pageTable'
 import { createStore } from './store'
 import { device } from './framework/device'
 import { pageActionsPlugin } from './framework/actions'
+import { loadAreas } from './framework/ajax'
 import { admitAddress } from './framework/pro'
-import { cloud } from './framework/spare/cloud'
+import { afterFirstDraw } from './firstDraw'
 import iloading from './components/iloading.vue'
 import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
@@ -23,9 +24,27 @@ import './styles/text.css'
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
 
-/** Page components by route ("pages/x/y"). */
+declare global {
+  interface Window {
+    /** Left by the built index.html: fetches a page's chunks and style sheets all at once. */
+    preloadPage?: (route: string) => void
+  }
+}
+
+/**
+ * Page components by route ("pages/x/y"). A page's chunks are fetched together, as the built page
+ * lists them; every page but the entry page loads with the endpoint tables the start leaves out,
+ * so that its calls go out as they are made.
+ */
 export const pageLoaders: PageLoaders = Object.fromEntries(
-  Object.entries(pageFiles).map(([file, load]) => [file.slice('./'.length, -'.vue'.length), load as PageLoaders[string]]),
+  Object.entries(pageFiles).map(([file, load]) => {
+    const route = file.slice('./'.length, -'.vue'.length)
+    const loadPage = () => {
+      window.preloadPage?.(route)
+      return (load as PageLoaders[string])()
+    }
+    return [route, route === pageTable.entry ? loadPage : () => Promise.all([loadPage(), loadAreas()]).then(([page]) => page)]
+  }),
 )
 
 /**
@@ -56,8 +75,9 @@ export function tickOnTabSwitch(): void {
 
 /** The app, assembled but not mounted; mounting runs the launch and opens the entry page. */
 export function createLanyuApp(): VueApp {
-  // The cloud-hosting client is ready from start-up, though nothing calls it yet.
-  cloud.init()
+  // The cloud-hosting client is ready soon after start-up; nothing calls it yet, so its code waits
+  // for the first screen.
+  afterFirstDraw(() => void import('./framework/spare/cloud').then(({ cloud }) => cloud.init()))
   const app = createApp(App)
   app.use(framePlugin)
   app.use(createPageHost(pageHostOptions))

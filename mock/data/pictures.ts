@@ -1,3 +1,5 @@
+import { rasterCover } from './raster'
+
 /**
  * Pictures the double serves under /__double/img/<kind>/<name>.svg, drawn from the name so that every
  * cover, banner and avatar is distinct and stable across runs. Nothing is downloaded.
@@ -126,7 +128,6 @@ function backdrop(name: string, seed: number): string {
 
 const drawers: Record<string, (name: string, seed: number) => string> = {
   backdrop,
-  cover,
   banner,
   box,
   flash: flashCard,
@@ -138,10 +139,19 @@ const drawers: Record<string, (name: string, seed: number) => string> = {
   brand: avatar,
 }
 
-/** The SVG text of a picture, or undefined for a kind the double does not draw. */
-export function drawPicture(kind: string, name: string): string | undefined {
+export interface Picture {
+  body: string | Uint8Array<ArrayBuffer>
+  type: 'image/svg+xml' | 'image/png'
+}
+
+/**
+ * A picture, or undefined for a kind the double does not draw. Covers come as small PNGs, as the
+ * server's do (their addresses keep the name they have always had); the rest as SVG.
+ */
+export function drawPicture(kind: string, name: string): Picture | undefined {
   const draw = drawers[kind]
   // Numbered pictures step through the hues in order; others take them from their name.
   const seed = /^\d+$/.test(name) ? Number(name) * 7 : hash(`${kind}/${name}`)
-  return draw?.(name, seed)
+  if (kind === 'cover') return { body: new Uint8Array(rasterCover(seed)), type: 'image/png' }
+  return draw && { body: draw(name, seed), type: 'image/svg+xml' }
 }

@@ -39,10 +39,13 @@ describe('home area of the double', () => {
     expect(((await get('/api/config/getversionConfig')).data as unknown as { andior: { key: number } }).andior.key).toBe(4)
   })
 
-  it('draws its own pictures', async () => {
-    const res = await app.fetch(new Request('http://localhost/__double/img/cover/1001.svg'))
-    expect(res.headers.get('content-type')).toBe('image/svg+xml')
-    expect(await res.text()).toMatch(/^<svg /)
+  it('draws its own pictures: covers as PNG, the others as SVG', async () => {
+    const cover = await app.fetch(new Request('http://localhost/__double/img/cover/1001.svg'))
+    expect(cover.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await cover.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47])
+    const banner = await app.fetch(new Request('http://localhost/__double/img/banner/1.svg'))
+    expect(banner.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await banner.text()).toMatch(/^<svg /)
     expect((await app.fetch(new Request('http://localhost/__double/img/nope/1.svg'))).status).toBe(404)
   })
 })

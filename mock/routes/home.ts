@@ -38,9 +38,9 @@ export const home: DoubleArea = {
     })
 
     app.get('/__double/img/:kind/:file', (c) => {
-      const svg = drawPicture(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
-      if (!svg) return c.body(null, 404)
-      return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+      const picture = drawPicture(c.req.param('kind'), c.req.param('file').replace(/\.svg$/, ''))
+      if (!picture) return c.body(null, 404)
+      return c.body(picture.body, 200, { 'content-type': picture.type, 'cache-control': 'public, max-age=86400' })
     })
 
     // Test-only: list this many collectibles, e.g. { "count": 200 }.

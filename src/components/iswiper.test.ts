@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { useUserStore } from '@/store'
 import type { BannerItem } from '@/types/ui'
@@ -46,5 +46,30 @@ describe('iswiper taps', () => {
     expect([...banner.querySelectorAll('.iswiper__image')].map((img) => img.getAttribute('src'))).toEqual(['/a.png', '/b.png', '/c.png'])
     expect(banner.querySelectorAll('.iswiper__dot')).toHaveLength(3)
     expect(banner.querySelectorAll('.iswiper__dot.is-active')).toHaveLength(1)
+  })
+})
+
+describe('iswiper at first draw', () => {
+  it('rests as a still row on the first slide until the first idle time after its slides drew, then swipes', async () => {
+    const frames: FrameRequestCallback[] = []
+    const idles: IdleRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback))
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idles.push(callback))
+    const view = await bannerPage([{ image: '/a.png' }, { image: '/b.png' }])
+    const banner = () => view.currentPage().element.querySelector('.iswiper') as HTMLElement
+    const active = () => [...banner().querySelectorAll('.iswiper__dot')].map((dot) => dot.classList.contains('is-active'))
+    // The kit's swipe would measure its box as it mounts: it waits.
+    expect(banner().classList.contains('van-swipe')).toBe(false)
+    expect([...banner().querySelectorAll('.iswiper__image')].map((img) => img.getAttribute('src'))).toEqual(['/a.png', '/b.png'])
+    expect(active()).toEqual([true, false])
+
+    frames.splice(0).forEach((callback) => callback(0))
+    await view.flush()
+    expect(banner().classList.contains('van-swipe')).toBe(false)
+    idles.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }))
+    await view.flush()
+    expect(banner().classList.contains('van-swipe')).toBe(true)
+    expect(active()).toEqual([true, false])
+    vi.unstubAllGlobals()
   })
 })

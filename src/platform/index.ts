@@ -96,4 +96,5 @@ export { canvasToTempFilePath, loadCanvasImage } from './canvas'
 export { askHost, loadableAddress, openInHost, type BridgeHost } from './webview-bridge'
 export { isWebAddress } from './address'
 export { randomInt } from './random'
-export { default as PrizeWheel } from './PrizeWheel.vue'
+// One-page pieces with styles of their own (`PrizeWheel.vue`) are imported from their files, so
+// that the start, which loads this record, does not carry them.

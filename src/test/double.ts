@@ -1,4 +1,4 @@
-import { beforeEach, vi } from 'vitest'
+import { beforeAll, beforeEach, vi } from 'vitest'
 import { createDouble, resetDouble } from '../../mock/server'
 import { faults, record, type Fault } from '../../mock/faults'
 
@@ -22,6 +22,10 @@ export const unansweredCalls = () => unanswered
  * Returns the double's request record and a way to arm faults.
  */
 export function useDouble() {
+  // The app loads most endpoint tables with its pages; a component mounted alone finds them in.
+  // Imported here, after the test file's mocks are in place; a file that has not imported the app
+  // yet takes its whole transform here.
+  beforeAll(async () => (await import('@/framework/ajax')).loadAreas(), 60_000)
   beforeEach(() => {
     resetDouble()
     vi.stubGlobal('fetch', doubleFetch)

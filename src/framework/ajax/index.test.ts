@@ -5,7 +5,8 @@ import type { AppInfo } from '@/types/user'
 import { issueToken, users } from '../../../mock/data/users'
 import { api } from '../api'
 import { conf } from '../conf'
-import { ajax, buildCatalogue, tables } from '.'
+import type { EndpointDef } from '@/types/ajax'
+import { ajax, areas, buildCatalogue } from '.'
 import { OFF_NAT, POST } from './entry'
 
 vi.mock('../session', async (importOriginal) => ({
@@ -25,14 +26,26 @@ const UNPREFIXED = [
 ]
 const NOT_IN_CATALOGUE = ['get_qiniu_token', 'get_user_info', 'getData', 'signIn', 'taskInfo', 'rank', 'edit_state', 'addCart']
 
+const allTables = () => Promise.all(areas.map(({ table }) => (typeof table === 'function' ? table() : table)))
+
 describe('the catalogue', () => {
-  it('merges 182 definitions into exactly 178 names', () => {
+  it('merges 182 definitions into exactly 178 names', async () => {
+    const tables = await allTables()
     expect(tables.flat()).toHaveLength(182)
-    const names = Object.keys(ajax)
+    const names = Object.keys(buildCatalogue(tables))
     expect(names).toHaveLength(178)
     expect(names.filter((name) => !/^(public|collect|shop|community)_/.test(name)).sort()).toEqual([...UNPREFIXED].sort())
     expect(names.filter((name) => NOT_IN_CATALOGUE.includes(name))).toEqual([])
-    expect(names.filter((name) => typeof ajax[name as keyof typeof ajax] !== 'function')).toEqual([])
+  })
+
+  it("keeps each name with an area's prefix in that area's table alone, as loading by area takes it", async () => {
+    const tables = await allTables()
+    const misplaced = areas.flatMap(({ prefix }, index) =>
+      tables.flatMap((table: readonly EndpointDef[], other) =>
+        table.filter((def) => prefix && def.name.startsWith(prefix) && other !== index).map((def) => def.name),
+      ),
+    )
+    expect(misplaced).toEqual([])
   })
 
   it('lets a later table, and a later row of one table, replace an earlier definition', async () => {

@@ -1,9 +1,9 @@
 import { crc32, deflateSync } from 'node:zlib'
 
 /**
- * A cover as the server sends one: a small raster picture (a gradient in a hue of its own). The
- * double draws covers as SVG, which Chrome keeps as one live document per picture; a list of a
- * thousand of them measures that, not the list.
+ * A cover as the server sends one: a small raster picture (a gradient in a hue of its own). An SVG
+ * cover would be one live document per picture in Chrome, so a long list would measure that, not
+ * the list.
  */
 export function rasterCover(seed: number, size = 150): Buffer {
   const hue = (seed * 47) % 360
