@@ -14,8 +14,12 @@ import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
 import open_account from './components/open_account.vue'
 import './styles/buttons.css'
+import './styles/cards.css'
 import './styles/footBar.css'
 import './styles/lists.css'
+import './styles/page.css'
+import './styles/rows.css'
+import './styles/text.css'
 
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])

@@ -1,5 +1,5 @@
 // The page mixins as composables, one concern a file.
-export { pages, WHOLE_LIST } from './pages'
+export { useList } from './list'
 export { listStore, type ListStore } from './listStore'
 export { userinfo } from './userinfo'
 export { uploadimg } from './uploadimg'

@@ -69,6 +69,16 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     return name in lists ? toValue(lists[name]) : (store as unknown as Record<string, unknown[]>)[name]
   }
 
+  /** The state once the server has said whether more follow (its total count), whatever the page's length. */
+  function ended(length: number, more: boolean): ListState {
+    if (length === 0) return listState.empty
+    return more ? listState.more : listState.noMore
+  }
+
+  /**
+   * Appends a page's items; the list's state is known once the settle time has passed. A page shorter
+   * than `limit` ends the list, unless `more` gives the server's own word on it.
+   */
   function setPagedata(
     sliceListName: ListName | '',
     itemListName: ListName,
@@ -76,6 +86,7 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     loaderName: LoaderName,
     record = true,
     limit: number = conf.limit,
+    more?: boolean,
   ): void {
     const items = Array.isArray(newItems) ? newItems : []
     const list = listOf(itemListName)
@@ -90,17 +101,11 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     settling.value = true
     settle = setTimeout(() => {
       if (current !== generation) return
-      loading.value = loading_result(page.value, items, limit)
+      loading.value = more === undefined ? loading_result(page.value, items, limit) : ended(list.length, more)
       settling.value = false
     }, SETTLE_MS)
   }
 
-  /**
-   * Waits for a page's reply. Resolves to false for a refused call (the list state goes back so the
-   * user can try again: empty on the first page, else more with `page` stepped back) and for a reply
-   * that a refresh has made stale (nothing changes). A transport error restores the state and is
-   * passed on.
-   */
   /** A failed page load puts the state back: empty on the first page, else more with `page` stepped back. */
   function stepBack(): void {
     if (page.value > 1) {
@@ -111,6 +116,12 @@ export function pages<L extends Lists = Record<never, never>, F extends Loaders 
     }
   }
 
+  /**
+   * Waits for a page's reply. Resolves to false for a refused call (the list state goes back so the
+   * user can try again: empty on the first page, else more with `page` stepped back) and for a reply
+   * that a refresh has made stale (nothing changes). A transport error restores the state and is
+   * passed on.
+   */
   async function load<R>(call: Promise<R | false | null | undefined>): Promise<R | false> {
     const current = generation
     const failed = () => {

@@ -1,5 +1,5 @@
-import { ref, type Ref } from 'vue'
-import { pages } from '@/framework/mixins'
+import { ref } from 'vue'
+import { useList } from '@/framework/mixins'
 import type { ApiResult, Paged } from '@/types/api'
 
 /** Copies of this popup's own page size, not the app's. */
@@ -11,21 +11,26 @@ const LIMIT = 50
  */
 export function useCopies<Copy, Kind>(call: (kindId: number, page: number, limit: number) => Promise<ApiResult<Paged<Copy>>>) {
   const show = ref(false)
-  const list = ref([]) as Ref<Copy[]>
   const info = ref<Kind>()
   const id = ref(0)
 
-  const { page, loading, load, setPagedata, refresh, next } = pages({ lists: { list }, loaders: { getList }, box: true })
-  async function getList() {
-    const reply = await load(call(id.value, page.value, LIMIT))
-    if (reply) setPagedata('', 'list', reply.data.list, 'getList', false, LIMIT)
-  }
+  const {
+    items: list,
+    state: loading,
+    refresh,
+    next,
+  } = useList({
+    fetch: (page) => call(id.value, page, LIMIT),
+    items: (reply): Copy[] => reply.data.list,
+    end: { size: LIMIT },
+    box: true,
+  })
 
   function open(kindId: number, item: Kind) {
     info.value = item
     id.value = kindId
     show.value = true
-    void refresh('getList')
+    void refresh()
   }
   function close() {
     show.value = false

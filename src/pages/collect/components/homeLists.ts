@@ -1,7 +1,7 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { conf } from '@/framework/conf'
-import { pages } from '@/framework/mixins'
+import { useList } from '@/framework/mixins'
 // From its own file: the whole `utils` namespace would join the home tab's cold start.
 import { FormDataEndTime } from '@/framework/utils/time'
 import { homeCalls, type HomeOpening } from '@/firstRequests'
@@ -15,42 +15,35 @@ function withSaleWindow<T extends Pool | Box>(items: T[] | undefined): T[] {
 }
 
 /**
- * The home tab's lists: the collectibles on sale (kind 0, the only one the tab shows), blind boxes
- * (1) and the lottery sale (2). Items live in the home list store; the page keeps one slice per
- * loaded page and renders one list component per slice.
+ * The home tab's lists: the collectibles on sale (kind 0, the only one the tab shows) and the
+ * lottery sale (2); kind 1 (blind boxes) draws a list of its own. Items live in the home list store;
+ * the page keeps one slice per loaded page and renders one list component per slice.
  */
 export function useHomeLists() {
-  const collectdata = ref<PageSlice[]>([])
-  const blindboxdata = ref<PageSlice[]>([])
-  const drawdata = ref<PageSlice[]>([])
   /** list kind; nothing on the home screen changes it */
   const current = ref(0)
-
-  const { page, loading, settling, setPagedata, load, refresh, keyOf } = pages({
-    lists: { collectdata, blindboxdata, drawdata },
-    store: homeList,
-    loaders: { collect_getList, draw_getList, collect_blindboxGetList },
-  })
 
   /** the first page's request when it was sent before the refresh asked for it */
   let sent: HomeOpening['list'] | undefined
 
-  async function collect_getList(): Promise<void> {
-    const call = sent ?? homeCalls.list(page.value)
-    sent = undefined
-    const reply = await load(call)
-    if (reply) setPagedata('collectdata', 'collectdata_list', reply.data?.list, 'collect_getList')
-  }
-
-  async function draw_getList(): Promise<void> {
-    const reply = await load(ajax.collect_getList({ page: page.value, limit: conf.limit, get_type: 2 }))
-    if (reply) setPagedata('drawdata', 'drawdata_list', withSaleWindow(reply.data?.list), 'draw_getList')
-  }
-
-  async function collect_blindboxGetList(): Promise<void> {
-    const reply = await load(ajax.collect_blindboxGetList({ page: page.value, limit: conf.limit }))
-    if (reply) setPagedata('blindboxdata', 'blindboxdata_list', withSaleWindow(reply.data?.list), 'collect_blindboxGetList')
-  }
+  const drawing = () => current.value === 2
+  const collect = useList({
+    fetch: (page) => {
+      const call = sent ?? homeCalls.list(page)
+      sent = undefined
+      return call
+    },
+    items: (reply) => reply.data?.list,
+    slices: { store: homeList, sequence: 'collectdata_list' },
+    shown: () => !drawing(),
+  })
+  const draw = useList({
+    fetch: (page) => ajax.collect_getList({ page, limit: conf.limit, get_type: 2 }),
+    items: (reply) => withSaleWindow(reply.data?.list),
+    slices: { store: homeList, sequence: 'drawdata_list' },
+    shown: drawing,
+  })
+  const shown = () => (drawing() ? draw : collect)
 
   /**
    * Starts the list again at page 1. The store gets new sequences (cards already drawn keep theirs),
@@ -59,8 +52,18 @@ export function useHomeLists() {
    */
   function refreshList(firstPage?: HomeOpening['list']) {
     sent = firstPage
-    return refresh(current.value === 2 ? 'draw_getList' : 'collect_getList')
+    ;(drawing() ? collect : draw).clear()
+    return shown().refresh()
   }
 
-  return { collectdata, blindboxdata, drawdata, current, page, loading, settling, refreshList, keyOf }
+  return {
+    collectdata: collect.slices,
+    drawdata: draw.slices,
+    current,
+    page: computed(() => shown().page.value),
+    loading: computed(() => shown().state.value),
+    settling: computed(() => shown().settling.value),
+    refreshList,
+    keyOf: (slice: PageSlice) => shown().keyOf(slice),
+  }
 }

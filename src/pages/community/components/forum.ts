@@ -1,6 +1,7 @@
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
+import { listState, type ListState } from '@/framework/listState'
 import { forumType, zanType, type Forum, type ForumType } from '@/types/community'
 import { flag } from '@/types/api'
 
@@ -53,6 +54,6 @@ export function timeText(date: Date, seconds = true): string {
 }
 
 /** What a forum list says under its rows: the end of the list, or that there is nothing at all. */
-export function listEnd(state: number, empty = '暂无数据'): string {
-  return state === 2 ? '没有更多数据了' : empty
+export function listEnd(state: ListState, empty = '暂无数据'): string {
+  return state === listState.noMore ? '没有更多数据了' : empty
 }

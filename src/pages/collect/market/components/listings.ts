@@ -4,7 +4,7 @@ import { topage } from '@/framework/actions'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { useAction } from '@/framework/guard'
-import { pages } from '@/framework/mixins'
+import { useList } from '@/framework/mixins'
 import { flag, type ApiResult, type Numeric } from '@/types/api'
 import { markStatus, type MarkRow, type MarkRows } from '@/types/market'
 import type { GoodsKind } from '@/types/pool'
@@ -22,22 +22,27 @@ export interface ListingsOptions {
  * reload drops the replies asked for before it, so rows of a former sort never arrive.
  */
 export function useListings({ call, goods }: ListingsOptions) {
-  const list = ref<MarkRow[]>([])
   const is_follow_count = ref<Numeric>('')
   /** the latest first page came back empty: nothing of these goods is on the market */
   const is_out = ref(false)
 
-  const { page, loading, load, setPagedata, refresh, next } = pages({ lists: { list }, loaders: { getList }, box: true })
-
-  async function getList() {
-    const reply = await load(call(page.value))
-    if (!reply) return
-    const rows = Array.isArray(reply.data?.list) ? reply.data.list : []
-    is_follow_count.value = reply.data.is_follow_count
-    // Every first page decides afresh, so a pull-down that finds listings puts the goods back on sale.
-    if (page.value === 1) is_out.value = rows.length === 0
-    setPagedata('', 'list', rows, 'getList', false)
-  }
+  const {
+    items: list,
+    state: loading,
+    page,
+    refresh,
+    next,
+  } = useList({
+    fetch: call,
+    items: (reply, page): MarkRow[] => {
+      const rows = Array.isArray(reply.data?.list) ? reply.data.list : []
+      is_follow_count.value = reply.data.is_follow_count
+      // Every first page decides afresh, so a pull-down that finds listings puts the goods back on sale.
+      if (page === 1) is_out.value = rows.length === 0
+      return rows
+    },
+    box: true,
+  })
 
   const { run: follow } = useAction(async () => {
     const reply = await orNoReply(ajax.collect_follow(goods()))
@@ -50,7 +55,7 @@ export function useListings({ call, goods }: ListingsOptions) {
     else void topage(`collect/market/details?id=${row.id}&buy_type=${goods().buy_type}`)
   }
 
-  return { list, page, loading, is_follow_count, is_out, reload: () => refresh('getList'), next, follow, openRow }
+  return { list, page, loading, is_follow_count, is_out, reload: () => refresh(), next, follow, openRow }
 }
 
 const CHANNEL_TAGS: Record<string, string> = { yipay: '易', sand: '杉', huifu: '汇' }

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { ajax } from '@/framework/ajax'
 import { orNoReply } from '@/framework/api'
 import { conf } from '@/framework/conf'
-import { pages } from '@/framework/mixins'
+import { useList } from '@/framework/mixins'
 import { monthDayTime } from '@/framework/utils'
 import type { FriendLevel, FriendRow } from '@/types/invite'
 
@@ -22,8 +22,6 @@ export function useFriendLevels() {
   const list = reactive(LEVELS.map((level) => ({ ...level, count: undefined as number | undefined })))
   const current = ref(0)
   const levels = ref<FriendLevel>(1)
-  const dataList = ref<FriendRow[]>([])
-  const { page, loading: result, load, setPagedata, refresh } = pages({ lists: { dataList }, loaders: { getList } })
 
   async function ask(level: FriendLevel, page: number) {
     const reply = await orNoReply(ajax.shop_getUserList({ limit: conf.limit, page, levels: level }))
@@ -32,15 +30,18 @@ export function useFriendLevels() {
     return reply
   }
 
-  async function getList() {
-    const reply = await load(ask(levels.value, page.value))
-    if (!reply) return
-    setPagedata('', 'dataList', reply.data.list, 'getList', false)
-  }
+  const {
+    items: dataList,
+    state: result,
+    refresh,
+  } = useList({
+    fetch: (page) => ask(levels.value, page),
+    items: (reply): FriendRow[] => reply.data.list,
+  })
 
   /** Page 1 of every level: the selected one fills the list, the others only count. */
   function start() {
-    void refresh('getList')
+    void refresh()
     for (const level of LEVELS) if (level.levels !== levels.value) void ask(level.levels, 1)
   }
 
@@ -48,7 +49,7 @@ export function useFriendLevels() {
     if (index === current.value || !list[index]) return
     current.value = index
     levels.value = list[index].levels
-    void refresh('getList')
+    void refresh()
   }
 
   const label = (item: (typeof list)[number]) => (item.count === undefined ? item.name : `${item.name}(${item.count}人)`)
