@@ -19,7 +19,7 @@ export default defineConfig({
     // The type file only grows: a build leaves out components no page reaches yet, but they are still typed.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts', syncMode: 'append' }),
     apiDouble(),
-    startPreload(pageTable.entry, pageRoute, endpointTable),
+    startPreload(pageTable.entry, pageRoute),
     iconFontFile(),
   ],
   resolve: { alias: { '@': here('./src') } },
@@ -56,11 +56,6 @@ function hybridPages(): Record<string, string> {
       .filter((name) => name.endsWith('.html'))
       .map((name) => [`hybrid/${name.replace(/\.html$/, '')}`, `${dir}/${name}`]),
   )
-}
-
-/** An endpoint table: the ones the start leaves out load with every page but the entry page. */
-function endpointTable(id: string): boolean {
-  return /\/src\/framework\/ajax\/[^/]+\.ts$/.test(id)
 }
 
 /** Every style entry of the kit ("vant/es/button/style/index"), as the on-demand resolver imports them. */

@@ -17,11 +17,9 @@ export const PRELOAD_GLOBAL = 'preloadPage'
  * the entry's page imports carry no list of the chunks each page imports: the page table's share
  * of the entry is that much smaller. Their style sheets stay with the imports, which wait for them.
  *
- * `pageOf` maps a module id to its page route ("pages/x/y"), or null for a module that is no page;
- * `withOtherPages` tells the modules that every page but the entry page loads with (their chunks
- * are preloaded with those pages).
+ * `pageOf` maps a module id to its page route ("pages/x/y"), or null for a module that is no page.
  */
-export function startPreload(entryRoute: string, pageOf: (id: string) => string | null, withOtherPages: (id: string) => boolean = () => false): Plugin {
+export function startPreload(entryRoute: string, pageOf: (id: string) => string | null): Plugin {
   let base = '/'
   // Filled before the build's import analysis writes each dynamic import's preload list.
   const entryChunks = new Set<string>()
@@ -55,14 +53,10 @@ export function startPreload(entryRoute: string, pageOf: (id: string) => string 
         const files: string[] = []
         const indexOf = (file: string) => (files.includes(file) ? files.indexOf(file) : files.push(file) - 1)
         const routes: Record<string, number[]> = {}
-        const lazy = Object.values(bundle).filter((chunk): chunk is Chunk => chunk.type === 'chunk' && chunk.isDynamicEntry && Boolean(chunk.facadeModuleId))
-        const withOthers = lazy.filter((chunk) => withOtherPages(chunk.facadeModuleId as string))
-        for (const chunk of lazy) {
-          const route = pageOf(chunk.facadeModuleId as string)
+        for (const chunk of Object.values(bundle)) {
+          const route = chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.facadeModuleId ? pageOf(chunk.facadeModuleId) : null
           if (!route) continue
-          const files = closure(bundle, chunk)
-          if (route !== entryRoute) for (const other of withOthers) closure(bundle, other, files)
-          routes[route] = [...files].filter((file) => !loadedByEntry.has(file)).map(indexOf)
+          routes[route] = [...closure(bundle, chunk as Chunk)].filter((file) => !loadedByEntry.has(file)).map(indexOf)
         }
         if (!(entryRoute in routes)) return html
         // Ahead of the entry's own tags: an inline script after a style sheet would wait for it.

@@ -14,8 +14,12 @@ import modal from './components/modal.vue'
 import open_realname from './components/open_realname.vue'
 import open_account from './components/open_account.vue'
 import './styles/buttons.css'
+import './styles/cards.css'
 import './styles/footBar.css'
 import './styles/lists.css'
+import './styles/page.css'
+import './styles/rows.css'
+import './styles/text.css'
 
 // One lazy chunk per page; a page area's own components are not routes.
 const pageFiles = import.meta.glob(['./pages/**/*.vue', '!./pages/**/components/**'])
@@ -29,8 +33,8 @@ declare global {
 
 /**
  * Page components by route ("pages/x/y"). A page's chunks are fetched together, as the built page
- * lists them; every page but the entry page loads with the endpoint tables the start leaves out,
- * so that its calls go out as they are made.
+ * lists them; every page but the entry page starts the endpoint tables the start leaves out loading
+ * with it. It does not wait for them: only a call of one of their areas waits for its table.
  */
 export const pageLoaders: PageLoaders = Object.fromEntries(
   Object.entries(pageFiles).map(([file, load]) => {
@@ -39,7 +43,11 @@ export const pageLoaders: PageLoaders = Object.fromEntries(
       window.preloadPage?.(route)
       return (load as PageLoaders[string])()
     }
-    return [route, route === pageTable.entry ? loadPage : () => Promise.all([loadPage(), loadAreas()]).then(([page]) => page)]
+    const withAreas = () => {
+      void loadAreas()
+      return loadPage()
+    }
+    return [route, route === pageTable.entry ? loadPage : withAreas]
   }),
 )
 

@@ -62,7 +62,7 @@ async function loadAreaOf(name: string): Promise<void> {
   await Promise.all(areasOf(name).map(load))
 }
 
-/** Loads every table the start does not carry; a page other than the entry page loads with them. */
+/** Loads every table the start does not carry; a page other than the entry page starts them. */
 export async function loadAreas(): Promise<void> {
   await Promise.all(areas.map(load))
 }
