@@ -1,19 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform'
-import type { ShopOrder } from '@/types/shopOrder'
+import { shopOrder as order } from '@/test/records'
 import { isProduct, readHandOver, storeHandOver, writeHandOver } from './handover'
-
-const order = (fields: Partial<ShopOrder>): ShopOrder => ({
-  id: 1,
-  order_sn: 'GO1',
-  status: 0,
-  add_time: '2027-01-01 10:00:00',
-  end_time: 0,
-  total_num: 1,
-  pay_price: '9.90',
-  integral: '0',
-  ...fields,
-})
 
 describe('hand-over records', () => {
   it.each([
