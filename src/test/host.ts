@@ -6,6 +6,18 @@ import type { Host } from '@/platform/host/host'
 
 enableAutoUnmount(afterEach)
 
+/** A route table of one system page at `path`, for tests of what runs inside a page. */
+export function onePageTable(path: string): RouteTable {
+  return {
+    entry: path,
+    window: { title: 'App', titleColor: 'black', barColor: '#fff', background: '#f5f5f5' },
+    tabBar: { color: '#999', selectedColor: '#000', background: '#fff', fontSize: '13px', iconWidth: '22px', height: '50px', borderTop: false, tabs: [] },
+    timeouts: { request: 60000, socket: 60000, upload: 60000, download: 60000 },
+    app: { name: 'App', versionName: '1.0.0', versionCode: 100, orientation: 'portrait' },
+    pages: [{ path, title: 'List', header: 'system' }],
+  }
+}
+
 export interface MountHostOptions {
   table: RouteTable
   /** page components by route ("pages/x/y") */

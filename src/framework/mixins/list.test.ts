@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import type { RouteTable } from '@/platform'
-import { mountHost } from '@/test/host'
+import { mountHost, onePageTable } from '@/test/host'
 import { listState, type ListState } from '../listState'
 import { useList } from './list'
 
-const table: RouteTable = {
-  entry: 'pages/list',
-  window: { title: 'App', titleColor: 'black', barColor: '#fff', background: '#f5f5f5' },
-  tabBar: { color: '#999', selectedColor: '#000', background: '#fff', fontSize: '13px', iconWidth: '22px', height: '50px', borderTop: false, tabs: [] },
-  timeouts: { request: 60000, socket: 60000, upload: 60000, download: 60000 },
-  app: { name: 'App', versionName: '1.0.0', versionCode: 100, orientation: 'portrait' },
-  pages: [{ path: 'pages/list', title: 'List', header: 'system' }],
-}
+const table = onePageTable('pages/list')
 
 /** A reply of the list's server: one page and the total. */
 interface Reply {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { stopPullDownRefresh, type RouteTable } from '@/platform'
-import { mountHost } from '@/test/host'
+import { stopPullDownRefresh } from '@/platform'
+import { mountHost, onePageTable } from '@/test/host'
 import type { PageSlice } from '@/types/ui'
 import { listStore } from './listStore'
 import { pages } from './pages'
@@ -11,14 +11,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   stopPullDownRefresh: vi.fn(),
 }))
 
-const table: RouteTable = {
-  entry: 'pages/list',
-  window: { title: 'App', titleColor: 'black', barColor: '#fff', background: '#f5f5f5' },
-  tabBar: { color: '#999', selectedColor: '#000', background: '#fff', fontSize: '13px', iconWidth: '22px', height: '50px', borderTop: false, tabs: [] },
-  timeouts: { request: 60000, socket: 60000, upload: 60000, download: 60000 },
-  app: { name: 'App', versionName: '1.0.0', versionCode: 100, orientation: 'portrait' },
-  pages: [{ path: 'pages/list', title: 'List', header: 'system' }],
-}
+const table = onePageTable('pages/list')
 
 /** One pending page request: the test answers it with items, a refusal or a transport error. */
 interface Pending {
