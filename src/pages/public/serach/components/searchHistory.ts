@@ -1,6 +1,9 @@
-/** Where a search history kind lives: kind 1 (sent as a number or a text) apart from every other kind. */
+/** The search page's `type`: the collectibles' search keeps a history of its own, every other kind shares one. */
+export const searchKind = { collectibles: 1 } as const
+
+/** Where a search history kind lives (the kind sent as a number or a text). */
 export function historyKey(type: unknown): 'search_history' | 'search_history_shop' {
-  return String(type) === '1' ? 'search_history' : 'search_history_shop'
+  return String(type) === String(searchKind.collectibles) ? 'search_history' : 'search_history_shop'
 }
 
 /** A stored history as a list of keywords; anything else stored counts as none. */
